@@ -1,0 +1,7 @@
+import type { Routes } from '../types';
+import { settingsRoutes } from './settings';
+
+/** Every endpoint the stand-in answers; each area of the app keeps its own file. */
+export const routes: Routes = {
+  ...settingsRoutes,
+};

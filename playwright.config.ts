@@ -1,0 +1,43 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { findChromium } from './scripts/find-chromium.mjs';
+
+export const APP_PORT = 4410;
+export const STAND_IN_PORT = 4411;
+
+export default defineConfig({
+  testDir: 'e2e',
+  // Every test resets the one stand-in server, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json']],
+  use: {
+    baseURL: `http://localhost:${APP_PORT}`,
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: `npx tsx mock-server/src/main.ts`,
+      env: { MOCK_PORT: String(STAND_IN_PORT) },
+      url: `http://localhost:${STAND_IN_PORT}/__test/requests`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/static-server.mjs dist/e2e ${APP_PORT}`,
+      url: `http://localhost:${APP_PORT}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

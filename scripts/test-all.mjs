@@ -1,0 +1,71 @@
+// Every check of the project: lint, unit tests, then the browser tests against a production build
+// that talks to the stand-in server. Ends with one line "N passed, M failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { findChromium } from './find-chromium.mjs';
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && run('sh', ['-c', 'command -v apt-get >/dev/null'])) {
+    console.log('No Chromium found: installing Debian\'s chromium package.');
+    if (run('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']) && findChromium()) return true;
+  }
+  console.log('No Chromium found: trying Playwright\'s own download.');
+  if (run('npx', ['playwright', 'install', 'chromium'])) {
+    return true;
+  }
+  console.error(
+    'The browser tests need Chromium. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+  return false;
+}
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+if (!run('npx', ['ng', 'lint'])) {
+  console.error('Lint failed.');
+  ok = false;
+}
+
+run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=reports/unit.json']);
+if (existsSync('reports/unit.json')) {
+  const unit = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  if (!unit.success) ok = false;
+} else {
+  console.error('The unit tests wrote no report.');
+  ok = false;
+}
+
+if (!ensureChromium()) {
+  ok = false;
+} else if (
+  !run('node', ['scripts/build.mjs', '--output-path=dist/e2e'], { VELORA_SERVER_URL: 'http://localhost:4411' })
+) {
+  console.error('The build for the browser tests failed.');
+  ok = false;
+} else {
+  run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' });
+  if (existsSync('reports/e2e.json')) {
+    const { stats } = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+    if (stats.unexpected > 0) ok = false;
+  } else {
+    console.error('The browser tests wrote no report.');
+    ok = false;
+  }
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,0 +1,159 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, firstValueFrom, map, throwError, timeout } from 'rxjs';
+
+import { GlobalMethods } from './global-methods';
+import {
+  Param,
+  ReplyEnvelope,
+  SERVER_ERROR,
+  TIMEOUT_FAILURE,
+  isReplyEnvelope,
+  parseJson,
+  replyData,
+  replyMessage,
+  replyStatus,
+  requestBody,
+} from './reply';
+import { RESPONSE_CACHE } from './response-cache';
+import { ServiceName } from './service';
+import { isBlank } from './stored-values';
+
+export const REQUEST_TIMEOUT_MS = 60000;
+
+class Timeout {}
+
+/** How a screen departs from the common request pattern. */
+export interface CallOptions {
+  /** Show the loading overlay while the request is out (default true). */
+  overlay?: boolean;
+  /** Toast the reply's message when `status` is 1 too (default false). */
+  toastOnSuccess?: boolean;
+  /** Use `data` whatever `status` says, and toast no refusal (lists, dashboards). */
+  ignoreStatus?: boolean;
+  /**
+   * What a failed request shows: by default the failure value's JSON text; a text shows that
+   * text instead; null shows nothing.
+   */
+  failureToast?: string | null;
+}
+
+/** The outcome of `call`: the reply read, or the failure value once it has been shown. */
+export type CallOutcome<T> =
+  | { kind: 'success'; data: T; message: string }
+  | { kind: 'refused'; data: T; message: string; status: number }
+  | { kind: 'failed'; failure: unknown };
+
+/** Every exchange with the server goes through here. */
+@Injectable()
+export class HttpService {
+  readonly http = inject(HttpClient);
+  readonly serviceName = inject(ServiceName);
+  readonly globalMethods = inject(GlobalMethods);
+  readonly cache = inject(RESPONSE_CACHE);
+  readonly options = {
+    headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+  };
+
+  /**
+   * Posts the record's JSON text. Resolves with the reply envelope; rejects with the failure value.
+   * Nothing is retried, and nothing is cancelled when the asking screen goes.
+   */
+  httpServicePost<T = unknown>(url: string, param: Param): Promise<ReplyEnvelope<T>> {
+    this.globalMethods.checkNetwork();
+    const reply = this.http
+      .post(url, requestBody(param), { ...this.options, responseType: 'text' })
+      .pipe(
+        timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new Timeout()) }),
+        map((text) => {
+          const parsed = parseJson(text);
+          // A JSON reply that is not an envelope would crash whoever reads it: treat it as a bad reply.
+          if (!parsed.ok || !isReplyEnvelope(parsed.value)) throw SERVER_ERROR;
+          return parsed.value as ReplyEnvelope<T>;
+        }),
+      );
+    return firstValueFrom(this.mapFailures(reply));
+  }
+
+  httpServiceGet<T = unknown>(path: string): Promise<T> {
+    return this.get<T>(this.serviceName.serviceLogin + path);
+  }
+
+  httpSocialLoginsGet<T = unknown>(url: string): Promise<T> {
+    return this.get<T>(url);
+  }
+
+  cacheClearKey(key: string): void {
+    this.cache.delete(key);
+  }
+
+  cacheGetKey(key: string): Promise<unknown> {
+    return Promise.resolve(this.cache.get(key));
+  }
+
+  cacheClearAll(): void {
+    this.cache.clear();
+  }
+
+  cacheSaveKey(key: string, value: unknown): void {
+    this.cache.set(key, value);
+  }
+
+  /** The failure value of a failed request: the body's non-empty `error` member, or "Server error". */
+  handleError(failure: unknown): unknown {
+    if (failure instanceof Timeout) return TIMEOUT_FAILURE;
+    if (failure instanceof HttpErrorResponse && (failure.status < 200 || failure.status > 299)) {
+      const body = failure.error;
+      const parsed = typeof body === 'string' ? parseJson(body) : { ok: true as const, value: body };
+      if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') {
+        const error = (parsed.value as Record<string, unknown>)['error'];
+        if (!isBlank(error)) return error;
+      }
+    }
+    return SERVER_ERROR;
+  }
+
+  /**
+   * The common request pattern: overlay, post, overlay off; a refusal's message and a failure are
+   * shown in a toast. The screen acts on the outcome it gets back.
+   */
+  async call<T = unknown>(url: string, param: Param, options: CallOptions = {}): Promise<CallOutcome<T>> {
+    const { overlay = true, toastOnSuccess = false, ignoreStatus = false } = options;
+    const gm = this.globalMethods;
+    if (overlay) gm.loaderStart();
+    let reply: ReplyEnvelope<T>;
+    try {
+      reply = await this.httpServicePost<T>(url, param);
+    } catch (failure) {
+      if (overlay) gm.loaderStop();
+      const shown = options.failureToast === undefined ? JSON.stringify(failure) : options.failureToast;
+      if (shown !== null) gm.showToast(shown);
+      return { kind: 'failed', failure };
+    }
+    if (overlay) gm.loaderStop();
+    const status = replyStatus(reply);
+    const message = replyMessage(reply);
+    const data = replyData(reply);
+    if (status === 1 || ignoreStatus) {
+      if (toastOnSuccess && status === 1) gm.showToast(message);
+      return status === 1 ? { kind: 'success', data, message } : { kind: 'refused', data, message, status };
+    }
+    gm.showToast(message);
+    return { kind: 'refused', data, message, status };
+  }
+
+  private get<T>(url: string): Promise<T> {
+    const reply = this.http.get(url, { responseType: 'text' }).pipe(
+      map((text) => {
+        const parsed = parseJson(text);
+        if (!parsed.ok) throw SERVER_ERROR;
+        return parsed.value as T;
+      }),
+    );
+    return firstValueFrom(this.mapFailures(reply));
+  }
+
+  private mapFailures<T>(source: Observable<T>): Observable<T> {
+    return source.pipe(catchError((failure: unknown) => throwError(() => this.handleError(failure))));
+  }
+}
