@@ -1,7 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
 
+import { bridgeNativeUrlOpens } from './native/url-scheme';
 import { AppModule } from './app/app.module';
 
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));
+
+void bridgeNativeUrlOpens();

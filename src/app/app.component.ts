@@ -1,9 +1,216 @@
-import { Component } from '@angular/core';
-import { IonApp } from '@ionic/angular';
+import './url-handoff';
+
+import { AfterViewInit, ApplicationRef, Component, NgZone, ViewChild, inject } from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  Platform,
+} from '@ionic/angular';
+
+import { PushClient } from '../native/push-client';
+import { GlobalMethods } from '../providers/global-methods';
+import { HttpService } from '../providers/http-service';
+import { replyData } from '../providers/reply';
+import { ServiceName } from '../providers/service';
+import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
+import { ShellScreenName, loadScreen } from './screens';
+
+/** The side-menu header, read from the stored user record. */
+export interface MenuHeader {
+  username?: unknown;
+  net_credits?: unknown;
+  user_id?: unknown;
+}
+
+const ROOT_BY_PAGE_NAME: Record<string, ShellScreenName> = {
+  StudentDashboardPage: 'StudentDashboardPage',
+  LoginPage: 'LoginPage',
+  TutorsDasboardPage: 'TutorsDasboardPage',
+};
+
+/** The first screen: the catalogue for a visitor, else the home named by `pageName`, else none. */
+export function chooseRoot(storedId: unknown, pageName: string | undefined): ShellScreenName | undefined {
+  if (storedId === '' || storedId === null || storedId === undefined || Number(storedId) === 0) {
+    return 'CoursesPage';
+  }
+  return pageName === undefined ? undefined : ROOT_BY_PAGE_NAME[pageName];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  imports: [IonApp],
+  styleUrl: 'app.component.scss',
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav],
 })
-export class MyApp {}
+export class MyApp implements AfterViewInit {
+  @ViewChild(IonNav) nav!: IonNav;
+
+  readonly globalMethods = inject(GlobalMethods);
+  readonly serviceName = inject(ServiceName);
+  readonly httpService = inject(HttpService);
+  private readonly pushClient = inject(PushClient);
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(Platform);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly zone = inject(NgZone);
+
+  rootPage?: ShellScreenName;
+  userData: MenuHeader = {};
+  userType: unknown = '';
+  pages: MenuEntry[] = [];
+
+  private heldUrl?: string;
+  private rootChosen = false;
+
+  constructor() {
+    window.handleOpenURL = (url: string) => this.receiveUrl(url);
+    const recorded = window.handleOpenURL_LastURL;
+    if (typeof recorded === 'string' && recorded !== '') {
+      delete window.handleOpenURL_LastURL;
+      this.heldUrl = recorded;
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.initializeApp();
+    this.menuSetting();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.zone.run(() => this.afterPlatformReady()));
+  }
+
+  handleOpenUrl(url: string): void {
+    if (url === 'vlrapp://login') void this.loginScreen();
+  }
+
+  async loginScreen(): Promise<void> {
+    const page = await loadScreen('LoginPage');
+    if (page) await this.nav.push(page);
+  }
+
+  menuSetting(): void {
+    this.userType = this.globalMethods.userType('user_belongs_group');
+    if (this.userType === String(this.serviceName.student)) this.studentMenu();
+    else if (this.userType === String(this.serviceName.tutor)) this.tutorMenu();
+    else this.openMenu();
+  }
+
+  studentMenu(): void {
+    this.pages = studentMenuEntries();
+  }
+
+  tutorMenu(): void {
+    this.pages = tutorMenuEntries();
+  }
+
+  openMenu(): void {
+    this.pages = visitorMenuEntries();
+  }
+
+  menuOpened(): void {
+    this.readUserData();
+    this.menuSetting();
+    // The opening event can come from outside Angular's zone; this brings the new list on screen.
+    setTimeout(() => this.appRef.tick(), 200);
+  }
+
+  async openPage(page: MenuEntry): Promise<void> {
+    if (page.title === 'Manage' || page.title === 'Account') {
+      for (const entry of page.subMenu) entry.showDetails = !entry.showDetails;
+      setTimeout(() => this.appRef.tick(), 100);
+      return;
+    }
+    void this.menu.close();
+    if (!page.component) return;
+    const screen = await loadScreen(page.component);
+    if (!screen) return;
+    await this.nav.setRoot(screen, page.title === 'Bookings' ? { booking_type: 'all' } : undefined);
+  }
+
+  /** The header shows the name, else "Not Logged In". */
+  protected get signedIn(): boolean {
+    return this.userData.username !== '' && this.userData.username !== undefined;
+  }
+
+  private receiveUrl(url: string): void {
+    setTimeout(() =>
+      this.zone.run(() => {
+        if (this.rootChosen) this.handleOpenUrl(url);
+        else this.heldUrl = url;
+      }),
+    );
+  }
+
+  private readUserData(): void {
+    this.userData = {
+      username: this.globalMethods.userType('username'),
+      net_credits: this.globalMethods.userType('net_credits'),
+      user_id: this.globalMethods.userType('id'),
+    };
+  }
+
+  private async afterPlatformReady(): Promise<void> {
+    this.readUserData();
+    this.rootPage = chooseRoot(this.userData.user_id, window.localStorage.getItem(this.serviceName.pageName) ?? undefined);
+    const rootSet = this.setRootPage(this.rootPage);
+    this.rootChosen = true;
+    const held = this.heldUrl;
+    this.heldUrl = undefined;
+    this.fetchSiteSettings();
+    await rootSet;
+    if (held !== undefined) this.handleOpenUrl(held);
+  }
+
+  private async setRootPage(name: ShellScreenName | undefined): Promise<void> {
+    if (!name) return;
+    const screen = await loadScreen(name);
+    if (screen) await this.nav.setRoot(screen);
+  }
+
+  /** Stores the site settings and starts the push client from them; every failure here is silent. */
+  private fetchSiteSettings(): void {
+    this.httpService.httpServicePost(this.serviceName.site_settings_get, '').then(
+      (reply) => {
+        const payload = replyData(reply);
+        if (payload === '' || (Array.isArray(payload) && payload.length === 0)) return;
+        this.globalMethods.setter(this.serviceName.site_settings_key, JSON.stringify(payload));
+        const settings = isRecord(payload) ? payload['site_settings'] : undefined;
+        if (isRecord(settings)) this.startPush(settings);
+      },
+      () => undefined,
+    );
+  }
+
+  private startPush(settings: Record<string, unknown>): void {
+    const appId = settings['one_signal_app_id'];
+    // Without an app id there is nothing to register with.
+    if (appId === undefined || appId === null || appId === '') return;
+    this.pushClient
+      .startInit(String(appId), String(settings['project_no'] ?? ''))
+      .inFocusDisplaying('notification')
+      .handleNotificationReceived(() => undefined)
+      .handleNotificationOpened(() => undefined)
+      .enableSound(true)
+      .endInit();
+    this.pushClient.getIds().then(
+      (ids) => {
+        if (ids?.userId) this.globalMethods.setter(this.serviceName.oneSignalId, String(ids.userId));
+      },
+      () => undefined,
+    );
+  }
+}

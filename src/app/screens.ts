@@ -1,0 +1,44 @@
+import type { Type } from '@angular/core';
+
+/**
+ * The screens that the shell opens by name (the root choice and the side menu), each loaded only when
+ * it is first opened so that it stays out of the first download. A screen joins here when it is built;
+ * the menu leaves out entries whose screen is not listed.
+ */
+export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>> = {};
+
+export type ShellScreenName =
+  | 'CoursesPage'
+  | 'LoginPage'
+  | 'RegisterPage'
+  | 'StudentDashboardPage'
+  | 'TutorsDasboardPage'
+  | 'FindTutorPage'
+  | 'StudentBookingsPage'
+  | 'BookingPage'
+  | 'CreditTransHistoryPage'
+  | 'StudentLocationsPage'
+  | 'StudentTeachingTypesPage'
+  | 'StudentPrivacyPage'
+  | 'StudentProfilePage'
+  | 'MyAddressPage'
+  | 'ChangePasswordPage'
+  | 'SettingsPage'
+  | 'TutorCoursesPage'
+  | 'TutorLocationsPage'
+  | 'TutorTeachingTypesPage'
+  | 'CertificatesPage'
+  | 'TutorPrivacySettingsPage'
+  | 'TutorPersonalInformationPage'
+  | 'TutorProfileInformationPage'
+  | 'TutorExperiencePage'
+  | 'TutorContactInformationPage'
+  | 'ConversionRequestsPage';
+
+export function hasScreen(name: ShellScreenName): boolean {
+  return name in shellScreens;
+}
+
+export async function loadScreen(name: ShellScreenName): Promise<Type<unknown> | undefined> {
+  return shellScreens[name]?.();
+}
