@@ -1,9 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { APP_PORT, DIST_DIR, STAND_IN_PORT } from './scripts/e2e-ports.mjs';
 import { findChromium } from './scripts/find-chromium.mjs';
-
-export const APP_PORT = 4410;
-export const STAND_IN_PORT = 4411;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +11,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json']],
+  reporter: [['list'], ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ?? 'reports/e2e.json' }]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
     ...devices['Pixel 7'],
@@ -35,7 +33,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/static-server.mjs dist/e2e ${APP_PORT}`,
+      command: `node scripts/static-server.mjs ${DIST_DIR} ${APP_PORT}`,
       url: `http://localhost:${APP_PORT}/`,
       reuseExistingServer: false,
     },

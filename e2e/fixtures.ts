@@ -1,6 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const STAND_IN = 'http://localhost:4411';
+import { STAND_IN_URL } from '../scripts/e2e-ports.mjs';
+
+export const STAND_IN = STAND_IN_URL;
 
 export interface LoggedRequest {
   method: string;

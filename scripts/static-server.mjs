@@ -3,7 +3,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const root = resolve(process.argv[2] ?? 'dist/velora');
+const given = resolve(process.argv[2] ?? 'dist/velora');
+// A build given --output-path puts the app into a browser/ folder of it.
+const root = existsSync(join(given, 'browser', 'index.html')) ? join(given, 'browser') : given;
 const port = Number(process.argv[3] ?? 4300);
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +26,11 @@ createServer((req, res) => {
   let file = normalize(join(root, path));
   if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
+  }
+  if (!existsSync(file)) {
+    res.writeHead(404);
+    res.end();
+    return;
   }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);

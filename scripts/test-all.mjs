@@ -49,13 +49,8 @@ if (existsSync('reports/unit.json')) {
 
 if (!ensureChromium()) {
   ok = false;
-} else if (
-  !run('node', ['scripts/build.mjs', '--output-path=dist/e2e'], { VELORA_SERVER_URL: 'http://localhost:4411' })
-) {
-  console.error('The build for the browser tests failed.');
-  ok = false;
 } else {
-  run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' });
+  run('node', ['scripts/e2e.mjs'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' });
   if (existsSync('reports/e2e.json')) {
     const { stats } = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
     passed += stats.expected + stats.flaky;

@@ -1,0 +1,4 @@
+export const APP_PORT: number;
+export const STAND_IN_PORT: number;
+export const STAND_IN_URL: string;
+export const DIST_DIR: string;

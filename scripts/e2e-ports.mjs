@@ -1,0 +1,6 @@
+// Ports and build folder of one browser-test run. E2E_PORT_BASE lets several runs share a machine.
+const base = Number(process.env.E2E_PORT_BASE ?? 4410);
+export const APP_PORT = base;
+export const STAND_IN_PORT = base + 1;
+export const STAND_IN_URL = `http://localhost:${STAND_IN_PORT}`;
+export const DIST_DIR = `dist/e2e-${base}`;
