@@ -1,7 +1,9 @@
 import type { Routes } from '../types';
+import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
 
 /** Every endpoint the stand-in answers; each area of the app keeps its own file. */
 export const routes: Routes = {
   ...settingsRoutes,
+  ...homesRoutes,
 };
