@@ -1,4 +1,5 @@
 import type { Routes } from '../types';
+import { bookingRoadRoutes } from './booking-road';
 import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
 
@@ -6,4 +7,5 @@ import { settingsRoutes } from './settings';
 export const routes: Routes = {
   ...settingsRoutes,
   ...homesRoutes,
+  ...bookingRoadRoutes,
 };
