@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 /**
  * The loading overlays of every GlobalMethods instance. Stopping dismisses all of them, whoever
- * started them; an overlay whose creation is still under way when a stop comes is dismissed as soon
+ * started them; an overlay whose creation is still under way when a stop comes is thrown away as soon
  * as it exists, so a fast reply can never leave "Loading..." on screen.
  */
 @Injectable({ providedIn: 'root' })
@@ -10,19 +10,30 @@ export class LoadingOverlays {
   private readonly shown = new Set<HTMLIonLoadingElement>();
   private generation = 0;
 
-  /** Presents the overlay that `create` makes, unless a stop came while it was being made. */
+  /**
+   * Presents the overlay that `create` makes, unless a stop came while it was being made. Never
+   * rejects: an overlay that cannot be made or shown is simply not there, and nobody awaits this.
+   */
   async add(create: () => Promise<HTMLIonLoadingElement>): Promise<void> {
     const startedIn = this.generation;
-    const overlay = await create();
+    let overlay: HTMLIonLoadingElement;
+    try {
+      overlay = await create();
+    } catch {
+      return;
+    }
     if (startedIn !== this.generation) {
-      await overlay.dismiss().catch(() => undefined);
+      // The controller has already put the element in the page; an overlay that was never presented
+      // ignores dismiss(), so take the element out ourselves.
+      overlay.remove();
       return;
     }
     this.shown.add(overlay);
     void overlay.onDidDismiss().then(() => this.shown.delete(overlay));
-    await overlay.present();
+    await overlay.present().catch(() => undefined);
   }
 
+  /** A dismiss during the presentation is queued by the overlay until the presentation is done. */
   dismissAll(): void {
     this.generation++;
     for (const overlay of this.shown) {

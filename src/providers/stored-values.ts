@@ -16,8 +16,12 @@ export function parseStoredRecord(text: string | null | undefined): Record<strin
   }
 }
 
-/** One field of a stored record, or "" when the field reads as blank. */
+/**
+ * One field of a stored record, or "" when the field reads as blank. Only the record's own fields
+ * count: "constructor" or "toString" must not read as the functions every object inherits.
+ */
 export function storedField(text: string | null | undefined, field: string): unknown {
-  const value = parseStoredRecord(text)[field];
+  const record = parseStoredRecord(text);
+  const value = Object.hasOwn(record, field) ? record[field] : undefined;
   return isBlank(value) ? '' : value;
 }
