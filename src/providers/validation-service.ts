@@ -15,7 +15,14 @@ const EMAIL_PATTERN = new RegExp(
 );
 
 /** The texts the date pickers give: a full date, a year and month, or a month name and year. */
-const DATE_FORMATS = ['YYYY-MM-DD', 'YYYY-MM', 'MMMM YYYY', 'MMM YYYY', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DDTHH:mm'];
+const DATE_FORMATS = [
+  'YYYY-MM-DD',
+  'YYYY-MM',
+  'MMMM YYYY',
+  'MMM YYYY',
+  'YYYY-MM-DDTHH:mm:ss',
+  'YYYY-MM-DDTHH:mm',
+];
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -29,6 +36,8 @@ function readDate(value: unknown): dayjs.Dayjs | null {
   const loose = dayjs(raw);
   return loose.isValid() ? loose : null;
 }
+
+const passwordMismatch = (): ValidationErrors => ({ 'Password does not math': true });
 
 /** Confirmation controls already re-checked whenever their form's `password` changes. */
 const linkedConfirmations = new WeakSet<AbstractControl>();
@@ -53,13 +62,21 @@ export class ValidationService {
    * different passwords never pass.
    */
   static passwordMatchValidator(control: AbstractControl): ValidationErrors | null {
-    const password = control.parent?.get('password');
+    if (!control.parent) {
+      // A control's validators first run while it is being built, before it belongs to its form, so
+      // there is nothing to compare with yet: fail for now and check again once the form exists.
+      queueMicrotask(() => {
+        if (control.parent) control.updateValueAndValidity({ emitEvent: false });
+      });
+      return passwordMismatch();
+    }
+    const password = control.parent.get('password');
     if (!password) return null;
     if (!linkedConfirmations.has(control)) {
       linkedConfirmations.add(control);
       password.valueChanges.subscribe(() => control.updateValueAndValidity({ emitEvent: false }));
     }
-    return control.value === password.value ? null : { 'Password does not math': true };
+    return control.value === password.value ? null : passwordMismatch();
   }
 
   static mobileValidator(control: AbstractControl): ValidationErrors | null {
