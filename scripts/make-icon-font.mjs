@@ -101,4 +101,6 @@ writeFileSync(join(fontsDir, `${FAMILY}.ttf`), ttf);
 writeFileSync(join(fontsDir, `${FAMILY}.woff`), woff);
 writeFileSync(join(fontsDir, `${FAMILY}.woff2`), woff2);
 writeFileSync(join(fontsDir, `${FAMILY}.css`), css);
-console.log(`${glyphs.length} glyphs, U+${hex(FIRST_CODE_POINT)}..U+${hex(FIRST_CODE_POINT + glyphs.length - 1)}`);
+console.log(
+  `${glyphs.length} glyphs, U+${hex(FIRST_CODE_POINT)}..U+${hex(FIRST_CODE_POINT + glyphs.length - 1)}`,
+);
