@@ -1,4 +1,5 @@
 import type { Routes } from '../types';
+import { accountsRoutes } from './accounts';
 import { bookingRoadRoutes } from './booking-road';
 import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
@@ -6,6 +7,7 @@ import { settingsRoutes } from './settings';
 /** Every endpoint the stand-in answers; each area of the app keeps its own file. */
 export const routes: Routes = {
   ...settingsRoutes,
+  ...accountsRoutes,
   ...homesRoutes,
   ...bookingRoadRoutes,
 };
