@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { AboutUsPage } from './about-us';
+
 /** The separately loadable page module of the "about-us" link; the app itself never loads it. */
-// TODO: import and export AboutUsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [AboutUsPage], exports: [AboutUsPage] })
 export class AboutUsPageModule {}

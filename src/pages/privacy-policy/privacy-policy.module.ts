@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { PrivacyPolicyPage } from './privacy-policy';
+
 /** The separately loadable page module of the "privacy-policy" link; the app itself never loads it. */
-// TODO: import and export PrivacyPolicyPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [PrivacyPolicyPage], exports: [PrivacyPolicyPage] })
 export class PrivacyPolicyPageModule {}

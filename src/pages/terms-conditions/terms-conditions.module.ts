@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { TermsConditionsPage } from './terms-conditions';
+
 /** The separately loadable page module of the "terms-conditions" link; the app itself never loads it. */
-// TODO: import and export TermsConditionsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [TermsConditionsPage], exports: [TermsConditionsPage] })
 export class TermsConditionsPageModule {}

@@ -1,0 +1,24 @@
+import { FormGroup } from '@angular/forms';
+
+/**
+ * Keeps a request record equal to what its form shows: after every change each control's value is
+ * copied into the record field that `fields` names for it (the control's own name by default). The
+ * record keeps its own field order, which is the order its request sends them in.
+ */
+export function bindFormToRecord(
+  form: FormGroup,
+  record: Record<string, unknown>,
+  fields: Readonly<Record<string, string>> = {},
+): void {
+  form.valueChanges.subscribe(() => {
+    for (const [name, control] of Object.entries(form.controls)) {
+      const field = fields[name] ?? name;
+      if (Object.hasOwn(record, field)) record[field] = control.value;
+    }
+  });
+}
+
+/** A stored value as text: absent and null read as "". */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
