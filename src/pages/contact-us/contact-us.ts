@@ -1,0 +1,70 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { FieldMark } from '../../components/field-mark/field-mark';
+import { NavButtons } from '../../components/nav-buttons/nav-buttons';
+import { bindFormToRecord } from '../../providers/form-record';
+import { GlobalMethods } from '../../providers/global-methods';
+import { HttpService } from '../../providers/http-service';
+import { ServiceName } from '../../providers/service';
+import { ValidationService } from '../../providers/validation-service';
+
+/** The contact form; the request names nobody, so nothing is filled in from the stored user. */
+@Component({
+  selector: 'page-contact-us',
+  templateUrl: 'contact-us.html',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    FieldMark,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName, ValidationService],
+})
+export class ContactUsPage {
+  readonly httpService = inject(HttpService);
+  readonly globalMethods = inject(GlobalMethods);
+  readonly serviceName = inject(ServiceName);
+
+  readonly contactDetails = { first_name: '', last_name: '', email: '', subject: '', message: '' };
+  readonly contactForm = new FormGroup({
+    firstName: new FormControl('', Validators.required),
+    lastName: new FormControl('', Validators.required),
+    email: new FormControl('', [Validators.required, ValidationService.emailValidator]),
+    subject: new FormControl('', Validators.required),
+    message: new FormControl('', Validators.required),
+  });
+  submitted = false;
+
+  constructor() {
+    bindFormToRecord(this.contactForm, this.contactDetails, {
+      firstName: 'first_name',
+      lastName: 'last_name',
+    });
+  }
+
+  /** The reply's message shows whatever its status; the form keeps its text either way. */
+  async contact(): Promise<void> {
+    if (!this.submitted || this.contactForm.invalid) return;
+    await this.httpService.call(this.serviceName.contact, this.contactDetails, { toastOnSuccess: true });
+  }
+}

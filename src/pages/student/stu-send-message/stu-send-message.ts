@@ -1,0 +1,157 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { bookOutline, call, close, mail, personOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
+
+import { FieldMark } from '../../../components/field-mark/field-mark';
+import { asText, bindFormToRecord } from '../../../providers/form-record';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import { isBlank, parseStoredRecord } from '../../../providers/stored-values';
+
+addIcons({
+  close,
+  'person-outline': personOutline,
+  'book-outline': bookOutline,
+  mail,
+  call,
+  'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
+});
+
+/** A course of the choice: the tutor's course row, its catalogue id kept as the text that is sent. */
+export interface CourseChoice {
+  course_id: string;
+  course_name: string;
+}
+
+/** The usable course rows of a `get_tutor_courses` payload; anything but a list gives none. */
+export function readCourseChoices(payload: unknown): CourseChoice[] {
+  if (!Array.isArray(payload)) return [];
+  return payload
+    .filter(
+      (row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row),
+    )
+    .filter((row) => !isBlank(row['course_id']))
+    .map((row) => ({ course_id: String(row['course_id']), course_name: asText(row['course_name']) }));
+}
+
+/** The user record of a reply, when its first element is a record with an id; else nothing. */
+export function replyUserRecord(payload: unknown): Record<string, unknown> | undefined {
+  const first: unknown = Array.isArray(payload) ? payload[0] : undefined;
+  if (first === null || typeof first !== 'object' || Array.isArray(first)) return undefined;
+  const record = first as Record<string, unknown>;
+  return isBlank(record['id']) ? undefined : record;
+}
+
+/** The student's enquiry to a tutor about one of the tutor's courses, opened as a modal screen. */
+@Component({
+  selector: 'page-stu-send-message',
+  templateUrl: 'stu-send-message.html',
+  styleUrl: 'stu-send-message.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    FieldMark,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StuSendMessagePage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  readonly httpService = inject(HttpService);
+  readonly globalMethods = inject(GlobalMethods);
+  readonly serviceName = inject(ServiceName);
+
+  /** The tutor's id. */
+  @Input() selectedTutor: unknown;
+
+  readonly student = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
+  tutorCourses: CourseChoice[] = [];
+  readonly messageDetails = {
+    name: asText(this.student['username']),
+    course_id: '',
+    email: asText(this.student['email']),
+    phone: asText(this.student['phone']),
+    message: '',
+  };
+  readonly messageForm = new FormGroup({
+    name: new FormControl(this.messageDetails.name, Validators.required),
+    course: new FormControl(this.messageDetails.course_id, Validators.required),
+    email: new FormControl(this.messageDetails.email, Validators.required),
+    phone: new FormControl(this.messageDetails.phone, Validators.required),
+    message: new FormControl(this.messageDetails.message, Validators.required),
+  });
+  submitted = false;
+
+  constructor() {
+    bindFormToRecord(this.messageForm, this.messageDetails, { course: 'course_id' });
+  }
+
+  get tutor_id(): unknown {
+    return this.selectedTutor;
+  }
+
+  ngOnInit(): void {
+    void this.loadCourses();
+  }
+
+  async loadCourses(): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.getTutorCourses,
+      { user_id: this.tutor_id },
+      { ignoreStatus: true },
+    );
+    if (outcome.kind === 'failed') return;
+    const courses = readCourseChoices(outcome.data);
+    if (courses.length === 0) this.globalMethods.showToast('No Courses Available');
+    else this.tutorCourses = courses;
+  }
+
+  async sendMessage(): Promise<void> {
+    if (!this.submitted || this.messageForm.invalid) return;
+    const request = {
+      student_id: this.student['id'],
+      tutor_id: this.tutor_id,
+      ...this.messageDetails,
+    };
+    const outcome = await this.httpService.call(this.serviceName.studentSendMessage, request);
+    if (outcome.kind !== 'success') return;
+    // Only a real user record replaces the stored one: a reply without one leaves it as it was.
+    const user = replyUserRecord(outcome.data);
+    if (user) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
+    await this.dismiss();
+    this.globalMethods.showToast(outcome.message);
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss().catch(() => undefined);
+  }
+}
