@@ -1,11 +1,16 @@
 import type { Type } from '@angular/core';
 
+// The catalogue is a visitor's first screen: it belongs in the first download.
+import { CoursesPage } from '../pages/courses/courses';
+
 /**
  * The screens that the shell opens by name (the root choice and the side menu), each loaded only when
  * it is first opened so that it stays out of the first download. A screen joins here when it is built;
  * the menu leaves out entries whose screen is not listed.
  */
-export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>> = {};
+export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>> = {
+  CoursesPage: () => Promise.resolve(CoursesPage),
+};
 
 export type ShellScreenName =
   | 'CoursesPage'

@@ -1,0 +1,116 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSearchbar,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { NavButtons } from '../../components/nav-buttons/nav-buttons';
+import { SearchPipe } from '../../pipes/search.pipe';
+import { HttpService } from '../../providers/http-service';
+import { PageScroller, pageRows, releaseScroller, settlePage } from '../../providers/paged-list';
+import { ServiceName } from '../../providers/service';
+
+/** One row of the catalogue. */
+export interface CatalogueCourse {
+  id: unknown;
+  /** May hold mark-up. */
+  name: unknown;
+  /** The picture's full address. */
+  image: string;
+  /** May hold mark-up. */
+  description: unknown;
+}
+
+/** A catalogue row from a reply row; a row without a picture still gets the bare folder address. */
+export function catalogueCourse(row: Record<string, unknown>, coursesImage: string): CatalogueCourse {
+  const image = row['image'];
+  return {
+    id: row['id'],
+    name: row['name'],
+    image: coursesImage + (typeof image === 'string' || typeof image === 'number' ? String(image) : ''),
+    description: row['description'],
+  };
+}
+
+/** The course catalogue: a visitor's first screen and the way into the tutor search. */
+@Component({
+  selector: 'page-courses',
+  templateUrl: 'courses.html',
+  styleUrl: 'courses.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NavButtons,
+    SearchPipe,
+  ],
+  // The loading overlay is the app-wide one: GlobalMethods comes from AppModule.
+  providers: [HttpService, ServiceName],
+})
+export class CoursesPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly serviceName = inject(ServiceName);
+
+  courses: CatalogueCourse[] = [];
+  showLoadMore = true;
+  searchtext = '';
+
+  ngOnInit(): void {
+    void this.getCourses();
+  }
+
+  /** The next page; the scroller passes itself, the first page is asked for without it. */
+  async getCourses(scroller?: PageScroller): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.get_all_courses,
+      { from_limit: this.courses.length },
+      { ignoreStatus: true, failureToast: 'Data loading error' },
+    );
+    if (outcome.kind === 'failed') {
+      releaseScroller(scroller);
+      return;
+    }
+    const rows = pageRows(outcome.data);
+    // A new list, so that the search filter sees the page; the rows held keep their place on screen.
+    if (rows.length > 0) {
+      this.courses = [
+        ...this.courses,
+        ...rows.map((row) => catalogueCourse(row, this.serviceName.coursesImage)),
+      ];
+    }
+    this.showLoadMore = settlePage(rows.length, scroller, this.showLoadMore);
+  }
+
+  async openTutors(course: CatalogueCourse): Promise<void> {
+    const { FindTutorPage } = await import('../student/find-tutor/find-tutor');
+    await this.nav.push(FindTutorPage, { courses: [course.id], locations: [], teachings: [] });
+  }
+
+  protected loadMore(event: Event): void {
+    void this.getCourses((event as InfiniteScrollCustomEvent).target);
+  }
+
+  protected search(event: Event): void {
+    this.searchtext = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+}
