@@ -1,5 +1,6 @@
 import type { Routes } from '../types';
 import { accountsRoutes } from './accounts';
+import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
 import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
@@ -9,5 +10,6 @@ export const routes: Routes = {
   ...settingsRoutes,
   ...accountsRoutes,
   ...homesRoutes,
+  ...bookingFlowRoutes,
   ...bookingRoadRoutes,
 };
