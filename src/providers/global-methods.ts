@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '../app/ionic-shell';
 
 import { LoadingOverlays } from './loading-overlays';
 import { ServiceName } from './service';

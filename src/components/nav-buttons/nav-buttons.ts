@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonMenuButton } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonMenuButton } from '../../app/ionic-shell';
 
 /**
  * The start of a title bar: the back arrow on a pushed screen, the side-menu button on the root screen

@@ -1,0 +1,30 @@
+/**
+ * The Ionic pieces of the first download, imported file by file. Importing the '@ionic/angular' index
+ * from code of the first download would put every Ionic control that any screen uses into it: the
+ * bundler places whatever that index reaches into the chunk shared with the start. Screens, which are
+ * loaded later, import from '@ionic/angular' as usual; both paths lead to the same classes.
+ */
+export { IonApp } from '@ionic/angular/internal/directives/ion-app';
+export { IonButtons } from '@ionic/angular/internal/directives/ion-buttons';
+export { IonContent } from '@ionic/angular/internal/directives/ion-content';
+export { IonHeader } from '@ionic/angular/internal/directives/ion-header';
+export { IonInfiniteScroll } from '@ionic/angular/internal/directives/ion-infinite-scroll';
+export { IonInfiniteScrollContent } from '@ionic/angular/internal/directives/ion-infinite-scroll-content';
+export { IonItem } from '@ionic/angular/internal/directives/ion-item';
+export { IonLabel } from '@ionic/angular/internal/directives/ion-label';
+export { IonList } from '@ionic/angular/internal/directives/ion-list';
+export { IonMenu } from '@ionic/angular/internal/directives/ion-menu';
+export { IonMenuButton } from '@ionic/angular/internal/directives/ion-menu-button';
+export { IonSearchbar } from '@ionic/angular/internal/directives/searchbar';
+export { IonThumbnail } from '@ionic/angular/internal/directives/ion-thumbnail';
+export { IonTitle } from '@ionic/angular/internal/directives/ion-title';
+export { IonToolbar } from '@ionic/angular/internal/directives/ion-toolbar';
+export { IonBackButton } from '@ionic/angular/ion-back-button';
+export { IonNav } from '@ionic/angular/ion-nav';
+export { LoadingController } from '@ionic/angular/internal/providers/loading-controller';
+export { MenuController } from '@ionic/angular/internal/providers/menu-controller';
+export { ToastController } from '@ionic/angular/internal/providers/toast-controller';
+export { provideIonicAngular } from '@ionic/angular/internal/providers/ionic-angular';
+export { Platform } from '@ionic/angular/common';
+export { mdTransitionAnimation } from '@ionic/core/components';
+export type { InfiniteScrollCustomEvent } from '@ionic/core/components';
