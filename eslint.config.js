@@ -20,6 +20,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Code of the first download takes Ionic from src/app/ionic-shell.ts (see there why).
+    files: ['src/app/**/*.ts', 'src/providers/**/*.ts', 'src/pipes/**/*.ts', 'src/components/nav-buttons/**/*.ts', 'src/pages/courses/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: "Import from src/app/ionic-shell.ts in code of the first download." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
