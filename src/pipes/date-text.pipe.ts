@@ -1,0 +1,35 @@
+import { formatDate } from '@angular/common';
+import { Pipe, PipeTransform } from '@angular/core';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** The date texts the server writes. Read strictly, so "2025-13-45" is not taken for a later date. */
+const SERVER_FORMATS = [
+  'YYYY-MM-DD',
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DDTHH:mm:ss',
+  'YYYY-MM-DDTHH:mm:ssZ',
+  'YYYY-MM-DDTHH:mm:ss.SSSZ',
+];
+
+/**
+ * A server date in the given format; a text that cannot be read as a date is shown as it came, since
+ * Angular's own date pipe throws on it and would break the whole template.
+ */
+export function dateText(value: unknown, format: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  if (typeof value !== 'string') return String(value);
+  const date = dayjs(value.trim(), SERVER_FORMATS, true);
+  return date.isValid() ? formatDate(date.toDate(), format, 'en-US') : value;
+}
+
+/** `row.start_date | dateText: 'dd MMM yyyy'` */
+@Pipe({ name: 'dateText' })
+export class DateTextPipe implements PipeTransform {
+  transform(value: unknown, format: string): string {
+    return dateText(value, format);
+  }
+}
