@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentBookingsPage } from './student-bookings';
+
 /** The separately loadable page module of the "student-bookings" link; the app itself never loads it. */
-// TODO: import and export StudentBookingsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentBookingsPage], exports: [StudentBookingsPage] })
 export class StudentBookingsPageModule {}

@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import {
+  BOOKINGS_LIST_IMPORTS,
+  BookingDetails,
+  BookingsList,
+  StatusOption,
+} from '../../shared/bookings-list';
+
+export const STUDENT_STATUS_OPTIONS: readonly StatusOption[] = [
+  { value: 'all', label: 'All' },
+  { value: 'pending', label: 'Pending' },
+  { value: 'approved', label: 'Approved' },
+  { value: 'session_initiated', label: 'Session Initiated' },
+  { value: 'completed', label: 'Completed' },
+  { value: 'called_for_admin_intervention', label: 'Called for Admin Intervention' },
+  { value: 'closed', label: 'Closed' },
+];
+
+@Component({
+  selector: 'page-student-bookings',
+  templateUrl: '../../shared/bookings-list.html',
+  styleUrl: '../../shared/bookings-list.scss',
+  imports: BOOKINGS_LIST_IMPORTS,
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StudentBookingsPage extends BookingsList {
+  protected readonly statusOptions = STUDENT_STATUS_OPTIONS;
+  protected readonly listUrl = this.serviceName.getStudentBookings;
+  protected readonly partyField = 'tutor_name';
+
+  openBookingDetails(_booking: BookingDetails): void {
+    // TODO: push StudentBookingDetailsPage with { selectedBooking: booking } once that screen exists.
+  }
+}
