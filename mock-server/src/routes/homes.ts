@@ -29,8 +29,7 @@ function findUser(store: Store, id: unknown, group: string): Row | undefined {
 
 /** A user record as a reply may carry it: everything but the password. */
 function publicUser(user: Row): Row {
-  const { password: _password, ...rest } = user;
-  return rest;
+  return Object.fromEntries(Object.entries(user).filter(([field]) => field !== 'password'));
 }
 
 function countersOf(store: Store, userId: string): Row {
@@ -57,7 +56,8 @@ function bookingRow(store: Store, booking: Row, otherId: unknown, otherGroup: st
 
 /** `from_limit` must be a whole number of rows, sent as a number or a numeric text. */
 function readOffset(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
