@@ -1,0 +1,107 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import { parseStoredRecord } from '../../../providers/stored-values';
+import { applyDashboardReply } from '../../shared/dashboard-reply';
+
+/** The student's counters; each is "" until the server's reply fills it. */
+export interface StudentDashboardDetails {
+  [field: string]: unknown;
+  net_credits: unknown;
+  total_bookings: unknown;
+  pending_bookings: unknown;
+  completed_bookings: unknown;
+  approved_bookings: unknown;
+  messages: unknown;
+  open_leads: unknown;
+  closed_leads: unknown;
+  questions: unknown;
+}
+
+/** The counters taken from the reply as they come (the balance is handled on its own). */
+const COPIED = [
+  'total_bookings',
+  'pending_bookings',
+  'completed_bookings',
+  'approved_bookings',
+  'open_leads',
+  'closed_leads',
+  'messages',
+  'questions',
+] as const;
+
+@Component({
+  selector: 'page-student-dashboard',
+  templateUrl: 'student-dashboard.html',
+  styleUrl: 'student-dashboard.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavButtons],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StudentDashboardPage {
+  private readonly nav = inject(IonNav);
+  private readonly menu = inject(MenuController);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+
+  /** Handed as this very record to the chat list, which lowers `messages` in place. */
+  readonly dashboardDetails: StudentDashboardDetails = {
+    net_credits: '',
+    total_bookings: '',
+    pending_bookings: '',
+    completed_bookings: '',
+    approved_bookings: '',
+    messages: '',
+    open_leads: '',
+    closed_leads: '',
+    questions: '',
+  };
+  readonly userDetails: Record<string, unknown>;
+  private shown = false;
+
+  constructor() {
+    window.localStorage.setItem(this.serviceName.pageName, 'StudentDashboardPage');
+    void this.menu.enable(true);
+    this.userDetails = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
+  }
+
+  ionViewDidEnter(): void {
+    if (this.shown) return;
+    this.shown = true;
+    void this.loadDashboard();
+  }
+
+  protected netCredits(): void {
+    this.globalMethods.showToast('Net Credits are ' + String(this.dashboardDetails.net_credits));
+  }
+
+  protected async bookings(bookingType: string): Promise<void> {
+    const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
+    await this.nav.push(StudentBookingsPage, { booking_type: bookingType });
+  }
+
+  protected openChat(): void {
+    // TODO: push StudentDashboardChatPage with { callback, dasboardDetials: this.dashboardDetails } once it exists.
+  }
+
+  private async loadDashboard(): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.studentDashboard,
+      { user_id: this.userDetails['id'] ?? '' },
+      { ignoreStatus: true },
+    );
+    if (outcome.kind === 'failed') return;
+    applyDashboardReply(
+      this.dashboardDetails,
+      outcome.data,
+      COPIED,
+      this.userDetails,
+      this.globalMethods,
+      this.serviceName,
+    );
+  }
+}
