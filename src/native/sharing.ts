@@ -39,7 +39,7 @@ export class Sharing {
     to: readonly string[],
     cc: readonly string[],
     bcc: readonly string[],
-    _files: readonly string[],
+    _files: string | readonly string[],
   ): Promise<void> {
     const fields = [`subject=${encodeURIComponent(subject)}`, `body=${encodeURIComponent(message)}`];
     if (joined(cc)) fields.push(`cc=${encodeURIComponent(joined(cc))}`);

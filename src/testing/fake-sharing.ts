@@ -15,7 +15,7 @@ export function fakeSharing() {
         _to: readonly string[],
         _cc: readonly string[],
         _bcc: readonly string[],
-        _files: readonly string[],
+        _files: string | readonly string[],
       ) => Promise.resolve(),
     ),
     share: vi.fn((_message: string, _subject: string, _file: string, _url: string) => Promise.resolve()),
