@@ -82,6 +82,33 @@ function bookingsPage(store: Store, body: Body, side: 'student' | 'tutor') {
   return ok(rows);
 }
 
+/**
+ * A dashboard's counters: the balance, the booking counts worked out from the seeded bookings, the
+ * rest from dashboard_counters.json; `more` adds the counters of one side.
+ */
+function dashboard(
+  store: Store,
+  body: Body,
+  side: 'student' | 'tutor',
+  more: (states: Record<string, number>, extra: Row) => Row,
+) {
+  const user = findUser(store, body['user_id'], side === 'student' ? STUDENT : TUTOR);
+  if (!user) return refuse('Unknown user');
+  const own = side === 'student' ? 'student_id' : 'tutor_id';
+  const bookings = store.rows('bookings').filter((b) => text(b[own]) === text(user['id']));
+  const states = countStates(bookings);
+  const extra = countersOf(store, text(user['id']));
+  return ok({
+    net_credits: user['net_credits'],
+    total_bookings: bookings.length,
+    pending_bookings: states['pending'] ?? 0,
+    completed_bookings: states['completed'] ?? 0,
+    messages: extra['messages'] ?? 0,
+    questions: extra['questions'] ?? 0,
+    ...more(states, extra),
+  });
+}
+
 export const homesRoutes: Routes = {
   'service_login/login': (body, { store }) => {
     const email = text(body['email']).trim().toLowerCase();
@@ -96,42 +123,18 @@ export const homesRoutes: Routes = {
     return ok({ data: publicUser(user) }, 'Login successful');
   },
 
-  'service/student_dashboard': (body, { store }) => {
-    const user = findUser(store, body['user_id'], STUDENT);
-    if (!user) return refuse('Unknown user');
-    const bookings = store.rows('bookings').filter((b) => text(b['student_id']) === text(user['id']));
-    const states = countStates(bookings);
-    const extra = countersOf(store, text(user['id']));
-    return ok({
-      net_credits: user['net_credits'],
-      total_bookings: bookings.length,
-      pending_bookings: states['pending'] ?? 0,
-      completed_bookings: states['completed'] ?? 0,
+  'service/student_dashboard': (body, { store }) =>
+    dashboard(store, body, 'student', (states, extra) => ({
       approved_bookings: states['approved'] ?? 0,
-      messages: extra['messages'] ?? 0,
-      questions: extra['questions'] ?? 0,
       open_leads: extra['open_leads'] ?? 0,
       closed_leads: extra['closed_leads'] ?? 0,
-    });
-  },
+    })),
 
-  'service/tutor_dashboard': (body, { store }) => {
-    const user = findUser(store, body['user_id'], TUTOR);
-    if (!user) return refuse('Unknown user');
-    const bookings = store.rows('bookings').filter((b) => text(b['tutor_id']) === text(user['id']));
-    const states = countStates(bookings);
-    const extra = countersOf(store, text(user['id']));
-    return ok({
-      net_credits: user['net_credits'],
-      total_bookings: bookings.length,
-      pending_bookings: states['pending'] ?? 0,
-      completed_bookings: states['completed'] ?? 0,
+  'service/tutor_dashboard': (body, { store }) =>
+    dashboard(store, body, 'tutor', (states, extra) => ({
       running_bookings: states['session_initiated'] ?? 0,
       courses: extra['courses'] ?? 0,
-      messages: extra['messages'] ?? 0,
-      questions: extra['questions'] ?? 0,
-    });
-  },
+    })),
 
   'service/get_student_bookings': (body, { store }) => bookingsPage(store, body, 'student'),
   'service/get_tutor_bookings': (body, { store }) => bookingsPage(store, body, 'tutor'),

@@ -1,5 +1,9 @@
-import type { GlobalMethods } from '../../providers/global-methods';
-import type { ServiceName } from '../../providers/service';
+import { Directive, inject } from '@angular/core';
+import { IonNav, MenuController } from '@ionic/angular';
+
+import { GlobalMethods } from '../../providers/global-methods';
+import { CallOptions, HttpService } from '../../providers/http-service';
+import { ServiceName } from '../../providers/service';
 import { isBlank, parseStoredRecord } from '../../providers/stored-values';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -50,4 +54,59 @@ export function storeNetCredits(
   if (isBlank(stored['id']) || String(stored['id']) !== String(userId)) return;
   stored['net_credits'] = credits;
   globalMethods.setter(serviceName.userProfile, JSON.stringify(stored));
+}
+
+/**
+ * What the student's and the tutor's dashboards share: being the home screen, switching the side menu
+ * on, and asking once, when first shown, for the counters of the stored user.
+ */
+@Directive()
+export abstract class HomeDashboard {
+  protected readonly nav = inject(IonNav);
+  private readonly menu = inject(MenuController);
+  protected readonly httpService = inject(HttpService);
+  protected readonly globalMethods = inject(GlobalMethods);
+  protected readonly serviceName = inject(ServiceName);
+
+  /** The stored user record as it was when the dashboard was built. */
+  readonly userDetails: Record<string, unknown>;
+  private shown = false;
+
+  /** `homeName` is written under `pageName`, so that the next start opens this dashboard. */
+  protected constructor(homeName: string) {
+    window.localStorage.setItem(this.serviceName.pageName, homeName);
+    void this.menu.enable(true);
+    this.userDetails = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
+  }
+
+  ionViewDidEnter(): void {
+    if (this.shown) return;
+    this.shown = true;
+    void this.loadDashboard();
+  }
+
+  protected abstract loadDashboard(): Promise<void>;
+
+  /** Posts the user's id to `url` and copies the reply into `counters`, whatever `status` says. */
+  protected async loadCounters(
+    url: string,
+    counters: Record<string, unknown>,
+    fields: readonly string[],
+    options: CallOptions = {},
+  ): Promise<void> {
+    const outcome = await this.httpService.call(
+      url,
+      { user_id: this.userDetails['id'] ?? '' },
+      { ...options, ignoreStatus: true },
+    );
+    if (outcome.kind === 'failed') return;
+    applyDashboardReply(
+      counters,
+      outcome.data,
+      fields,
+      this.userDetails,
+      this.globalMethods,
+      this.serviceName,
+    );
+  }
 }

@@ -1,12 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { parseStoredRecord } from '../../../providers/stored-values';
-import { applyDashboardReply } from '../../shared/dashboard-reply';
+import { HomeDashboard } from '../../shared/home-dashboard';
 
 /** The student's counters; each is "" until the server's reply fills it. */
 export interface StudentDashboardDetails {
@@ -41,13 +40,7 @@ const COPIED = [
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavButtons],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class StudentDashboardPage {
-  private readonly nav = inject(IonNav);
-  private readonly menu = inject(MenuController);
-  private readonly httpService = inject(HttpService);
-  private readonly globalMethods = inject(GlobalMethods);
-  private readonly serviceName = inject(ServiceName);
-
+export class StudentDashboardPage extends HomeDashboard {
   /** Handed as this very record to the chat list, which lowers `messages` in place. */
   readonly dashboardDetails: StudentDashboardDetails = {
     net_credits: '',
@@ -60,19 +53,9 @@ export class StudentDashboardPage {
     closed_leads: '',
     questions: '',
   };
-  readonly userDetails: Record<string, unknown>;
-  private shown = false;
 
   constructor() {
-    window.localStorage.setItem(this.serviceName.pageName, 'StudentDashboardPage');
-    void this.menu.enable(true);
-    this.userDetails = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
-  }
-
-  ionViewDidEnter(): void {
-    if (this.shown) return;
-    this.shown = true;
-    void this.loadDashboard();
+    super('StudentDashboardPage');
   }
 
   protected netCredits(): void {
@@ -88,20 +71,7 @@ export class StudentDashboardPage {
     // TODO: push StudentDashboardChatPage with { callback, dasboardDetials: this.dashboardDetails } once it exists.
   }
 
-  private async loadDashboard(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.studentDashboard,
-      { user_id: this.userDetails['id'] ?? '' },
-      { ignoreStatus: true },
-    );
-    if (outcome.kind === 'failed') return;
-    applyDashboardReply(
-      this.dashboardDetails,
-      outcome.data,
-      COPIED,
-      this.userDetails,
-      this.globalMethods,
-      this.serviceName,
-    );
+  protected async loadDashboard(): Promise<void> {
+    await this.loadCounters(this.serviceName.studentDashboard, this.dashboardDetails, COPIED);
   }
 }

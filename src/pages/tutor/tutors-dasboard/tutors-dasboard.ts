@@ -1,12 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { parseStoredRecord } from '../../../providers/stored-values';
-import { applyDashboardReply } from '../../shared/dashboard-reply';
+import { HomeDashboard } from '../../shared/home-dashboard';
 
 /** The tutor's counters; each is "" until the server's reply fills it. */
 export interface TutorDashboardDetails {
@@ -39,13 +38,7 @@ const COPIED = [
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavButtons],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class TutorsDasboardPage {
-  private readonly nav = inject(IonNav);
-  private readonly menu = inject(MenuController);
-  private readonly httpService = inject(HttpService);
-  private readonly globalMethods = inject(GlobalMethods);
-  private readonly serviceName = inject(ServiceName);
-
+export class TutorsDasboardPage extends HomeDashboard {
   /** Handed as this very record to the chat list, which lowers `messages` in place. */
   readonly dasboardDetials: TutorDashboardDetails = {
     total_bookings: '',
@@ -57,19 +50,9 @@ export class TutorsDasboardPage {
     messages: '',
     questions: '',
   };
-  readonly userDetails: Record<string, unknown>;
-  private shown = false;
 
   constructor() {
-    window.localStorage.setItem(this.serviceName.pageName, 'TutorsDasboardPage');
-    void this.menu.enable(true);
-    this.userDetails = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
-  }
-
-  ionViewDidEnter(): void {
-    if (this.shown) return;
-    this.shown = true;
-    void this.loadDashboard();
+    super('TutorsDasboardPage');
   }
 
   protected async bookings(bookingType: string): Promise<void> {
@@ -86,20 +69,10 @@ export class TutorsDasboardPage {
   }
 
   /** No overlay covers the tiles while this runs, and a failure shows nothing. */
-  private async loadDashboard(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.tutorDashboard,
-      { user_id: this.userDetails['id'] ?? '' },
-      { overlay: false, ignoreStatus: true, failureToast: null },
-    );
-    if (outcome.kind === 'failed') return;
-    applyDashboardReply(
-      this.dasboardDetials,
-      outcome.data,
-      COPIED,
-      this.userDetails,
-      this.globalMethods,
-      this.serviceName,
-    );
+  protected async loadDashboard(): Promise<void> {
+    await this.loadCounters(this.serviceName.tutorDashboard, this.dasboardDetials, COPIED, {
+      overlay: false,
+      failureToast: null,
+    });
   }
 }
