@@ -1,0 +1,100 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, MenuController } from '@ionic/angular';
+
+import { FieldMark } from '../../components/field-mark/field-mark';
+import { bindFormToRecord } from '../../providers/form-record';
+import { GlobalMethods } from '../../providers/global-methods';
+import { HttpService } from '../../providers/http-service';
+import { ServiceName } from '../../providers/service';
+import { isBlank } from '../../providers/stored-values';
+import { ValidationService } from '../../providers/validation-service';
+
+/** The sign-in request, sent whole. */
+export type LoginData = {
+  email: string;
+  password: string;
+  /** The device's push id, or null when the device has none. */
+  device_id: string | null;
+};
+
+/** The user record of a successful sign-in, or undefined when the payload holds none with an id. */
+export function signedInUser(payload: unknown): Record<string, unknown> | undefined {
+  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return undefined;
+  const user = (payload as Record<string, unknown>)['data'];
+  if (user === null || typeof user !== 'object' || Array.isArray(user)) return undefined;
+  const id = (user as Record<string, unknown>)['id'];
+  return isBlank(id) || Number(id) === 0 ? undefined : (user as Record<string, unknown>);
+}
+
+@Component({
+  selector: 'page-login',
+  templateUrl: 'login.html',
+  styleUrl: 'login.scss',
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonButton, FieldMark],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class LoginPage {
+  private readonly nav = inject(IonNav);
+  private readonly menu = inject(MenuController);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+
+  submitted = false;
+  readonly loginData: LoginData = { email: '', password: '', device_id: null };
+  readonly loginForm: FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
+
+  constructor() {
+    // A start with a stored user while this is the home name opens sign-in again.
+    window.localStorage.setItem(this.serviceName.pageName, 'LoginPage');
+    void this.menu.enable(false);
+    this.loginForm = new FormGroup({
+      email: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, ValidationService.emailValidator],
+      }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, ValidationService.passwordValidator],
+      }),
+    });
+    bindFormToRecord(this.loginForm, this.loginData);
+  }
+
+  async login(): Promise<void> {
+    this.submitted = true;
+    if (!this.loginForm.valid) return;
+    // The push id may have arrived since the last attempt.
+    this.loginData.device_id = this.globalMethods.getter(this.serviceName.oneSignalId) ?? null;
+
+    const outcome = await this.httpService.call(this.serviceName.login, this.loginData);
+    if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
+    const user = signedInUser(outcome.data);
+    if (user) {
+      // The dashboard reads the record when it is built, so it is stored first.
+      this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
+      await this.openHome(user['user_belongs_group']);
+    }
+    this.globalMethods.showToast(outcome.message);
+  }
+
+  async openRegisterPage(): Promise<void> {
+    // TODO: push RegisterPage from '../register/register' once that screen is in.
+  }
+
+  async openForgotPassowrdPage(): Promise<void> {
+    // TODO: push ForgotPasswordPage from '../forgot-password/forgot-password' once that screen is in.
+  }
+
+  /** Students go to their dashboard; every other user type to the tutor's. */
+  private async openHome(group: unknown): Promise<void> {
+    if (Number(group) === this.serviceName.student) {
+      const { StudentDashboardPage } = await import('../student/student-dashboard/student-dashboard');
+      await this.nav.setRoot(StudentDashboardPage);
+    } else {
+      const { TutorsDasboardPage } = await import('../tutor/tutors-dasboard/tutors-dasboard');
+      await this.nav.setRoot(TutorsDasboardPage);
+    }
+  }
+}
