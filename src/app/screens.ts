@@ -10,6 +10,14 @@ import { CoursesPage } from '../pages/courses/courses';
  */
 export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>> = {
   CoursesPage: () => Promise.resolve(CoursesPage),
+  LoginPage: () => import('../pages/login/login').then((m) => m.LoginPage),
+  StudentDashboardPage: () =>
+    import('../pages/student/student-dashboard/student-dashboard').then((m) => m.StudentDashboardPage),
+  TutorsDasboardPage: () =>
+    import('../pages/tutor/tutors-dasboard/tutors-dasboard').then((m) => m.TutorsDasboardPage),
+  StudentBookingsPage: () =>
+    import('../pages/student/student-bookings/student-bookings').then((m) => m.StudentBookingsPage),
+  BookingPage: () => import('../pages/tutor/booking/booking').then((m) => m.BookingPage),
 };
 
 export type ShellScreenName =
