@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StuChatPage } from './stu-chat';
+
 /** The separately loadable page module of the "stu-chat" link; the app itself never loads it. */
-// TODO: import and export StuChatPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StuChatPage], exports: [StuChatPage] })
 export class StuChatPageModule {}

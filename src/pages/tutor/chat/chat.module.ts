@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { ChatPage } from './chat';
+
 /** The separately loadable page module of the "chat" link; the app itself never loads it. */
-// TODO: import and export ChatPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [ChatPage], exports: [ChatPage] })
 export class ChatPageModule {}

@@ -1,0 +1,358 @@
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonNav,
+  IonSpinner,
+  IonTextarea,
+  IonToolbar,
+  type InfiniteScrollCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, send } from 'ionicons/icons';
+
+import { GlobalMethods } from '../../providers/global-methods';
+import { HttpService } from '../../providers/http-service';
+import { replyData, replyStatus } from '../../providers/reply';
+import { ServiceName } from '../../providers/service';
+import { isBlank } from '../../providers/stored-values';
+
+addIcons({ 'arrow-back': arrowBack, send });
+
+/** The record a chat page hands back to its opener when left by its back arrow. */
+export interface ChatUpdate {
+  /** The last read mark's outcome: "" before any, "success" when the server took it, "fail" otherwise. */
+  status: '' | 'success' | 'fail';
+  /** The partner's unread count: what the page was opened with, 0 once a read mark was taken. */
+  count: number;
+  /** The partner's user id. */
+  from_id: unknown;
+  chat_members: unknown[];
+  dashboard_data_dasboardDetials: Record<string, unknown>;
+}
+
+/** Called by the chat page's back arrow; the page leaves once the returned promise settles. */
+export type PopCallback = (update: ChatUpdate) => Promise<void>;
+
+/** What an opener passes to a chat page. */
+export interface ChatNavParams {
+  receiver: Record<string, unknown>;
+  callback: PopCallback;
+  chat_members: unknown[];
+  dashboard_data_dasboardDetials: Record<string, unknown>;
+}
+
+/** One message of the conversation, as the server sends it, placed by the page. */
+export interface ChatMessage {
+  /** "" for a message sent on this visit until the server has stored it. */
+  id: unknown;
+  from_id: unknown;
+  message: string;
+  datetime: string;
+  position?: 'right' | 'left';
+  img?: string;
+  /** Set on a message of this visit that the server did not store. */
+  notSent?: boolean;
+}
+
+/** The partner as the page shows and addresses them. */
+export interface ChatPartner {
+  imageFullUrl?: string;
+  name?: unknown;
+  device_id?: unknown;
+  course_name?: unknown;
+  user_id?: unknown;
+}
+
+/** The rows of `chat_history_get` a page holds at most. */
+export const CHAT_PAGE_SIZE = 10;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** An unread count as a whole number of at least 0, whatever the server sent. */
+export function unreadCount(value: unknown): number {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/** The messages of a history reply; anything that is not a list of records holds none. */
+export function historyRows(payload: unknown): ChatMessage[] {
+  if (!Array.isArray(payload)) return [];
+  return payload
+    .filter(
+      (row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row),
+    )
+    .map((row) => ({
+      ...row,
+      id: row['id'],
+      from_id: row['from_id'],
+      message: textOf(row['message']),
+      datetime: textOf(row['datetime']),
+    }));
+}
+
+/** Own messages go to the right with the own picture, the partner's to the left with theirs. */
+export function placeRows(
+  rows: ChatMessage[],
+  ownId: unknown,
+  ownImage: string,
+  partnerImage: string,
+): ChatMessage[] {
+  for (const row of rows) {
+    const own = textOf(row.from_id) !== '' && textOf(row.from_id) === textOf(ownId);
+    row.position = own ? 'right' : 'left';
+    row.img = own ? ownImage : partnerImage;
+  }
+  return rows;
+}
+
+/**
+ * What the screen shows: the history oldest first, then this visit's messages in sending order. The
+ * server counts pages from its newest message, so a message sent on this visit shifts the next older
+ * page by one and brings back a row already held: each id is shown once, where it first came.
+ */
+export function shownRows(messages: ChatMessage[], echoes: ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>(echoes.map((echo) => textOf(echo.id)).filter((id) => id !== ''));
+  const history: ChatMessage[] = [];
+  for (const row of messages) {
+    const id = textOf(row.id);
+    if (id !== '' && seen.has(id)) continue;
+    if (id !== '') seen.add(id);
+    history.push(row);
+  }
+  return [...history.reverse(), ...echoes];
+}
+
+type Scroller = InfiniteScrollCustomEvent['target'];
+
+/** What the shared template (chat-screen.html) uses. */
+export const CHAT_SCREEN_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSpinner,
+  IonFooter,
+  IonTextarea,
+];
+
+/**
+ * The one-to-one chat of the student's and the tutor's pages: history paged upward, sending with a
+ * local echo, the read mark, and the hand-back to the opener by the back arrow only.
+ */
+@Directive()
+export abstract class ChatScreen implements OnInit {
+  @Input() receiver: Record<string, unknown> = {};
+  @Input() callback?: PopCallback;
+  @Input() chat_members: unknown[] = [];
+  @Input() dashboard_data_dasboardDetials: Record<string, unknown> = {};
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  protected readonly nav = inject(IonNav);
+  protected readonly httpService = inject(HttpService);
+  protected readonly globalMethods = inject(GlobalMethods);
+  protected readonly serviceName = inject(ServiceName);
+
+  partner: ChatPartner = {};
+  sender: { imageFullUrl?: string; user_id?: unknown } = {};
+  /** The history rows received on this visit, as the server sent them; their count is the offset. */
+  messages: ChatMessage[] = [];
+  /** This visit's messages, in sending order. */
+  added_history_chat: ChatMessage[] = [];
+  chat_filtered: ChatMessage[] = [];
+  readonly chat = new FormGroup({ message: new FormControl('', { nonNullable: true }) });
+  showLoadMore = false;
+  update!: ChatUpdate;
+
+  /** The stored user type whose pages this is. */
+  protected abstract readonly ownType: number;
+  /** The partner's fields in the `receiver` record. */
+  protected abstract readonly partnerFields: { photo: string; name: string; id: string };
+  /** `type` of the send request and the read mark. */
+  protected abstract readonly chatType: 'student' | 'tutor';
+  /** Whether the course line shows even when there is no course. */
+  protected abstract readonly alwaysShowsCourse: boolean;
+  /** The read mark's fields, in the order this side sends them. */
+  protected abstract readMarkBody(ownId: unknown, partnerId: unknown): Record<string, unknown>;
+
+  private shown = false;
+  private leaving = false;
+
+  ngOnInit(): void {
+    const receiver = this.receiver ?? {};
+    this.update = {
+      status: '',
+      count: unreadCount(receiver['messages_count']),
+      from_id: receiver[this.partnerFields.id],
+      chat_members: this.chat_members,
+      dashboard_data_dasboardDetials: this.dashboard_data_dasboardDetials,
+    };
+  }
+
+  ionViewDidEnter(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.httpService.cacheClearAll();
+    const receiver = this.receiver ?? {};
+    if (Number(this.globalMethods.userType('user_belongs_group')) === this.ownType) {
+      const photo = textOf(receiver[this.partnerFields.photo]);
+      this.partner = {
+        imageFullUrl:
+          photo === '' ? this.serviceName.default_pictureImage : this.serviceName.profileUrl + photo,
+        name: receiver[this.partnerFields.name],
+        user_id: receiver[this.partnerFields.id],
+        device_id: receiver['device_id'],
+        course_name: receiver['course_name'],
+      };
+    }
+    this.sender = {
+      imageFullUrl: String(this.globalMethods.userType('photo')),
+      user_id: this.globalMethods.userType('id'),
+    };
+    this.messages = [];
+    this.chat_filtered = [];
+    this.added_history_chat = [];
+    void this.getChatHistory();
+  }
+
+  protected get showsCourseLine(): boolean {
+    return this.alwaysShowsCourse || textOf(this.partner.course_name) !== '';
+  }
+
+  protected get canSend(): boolean {
+    return this.chat.controls.message.value.length > 0;
+  }
+
+  protected loadOlder(event: InfiniteScrollCustomEvent): void {
+    void this.getChatHistory(event.target);
+  }
+
+  /** One page of history; `scroller` is the top trigger that asked for it, if any. */
+  async getChatHistory(scroller?: Scroller): Promise<void> {
+    let payload: unknown;
+    try {
+      const reply = await this.httpService.httpServicePost(this.serviceName.chat_history_get, {
+        sender_id: this.partner.user_id,
+        reciever_id: this.sender.user_id,
+        cache: 0,
+        from_limit: this.messages.length,
+        to_limit: CHAT_PAGE_SIZE,
+      });
+      payload = replyData(reply);
+    } catch {
+      // Left ready, so that scrolling to the top again asks again.
+      void scroller?.complete();
+      return;
+    }
+    const rows = historyRows(payload);
+    if (rows.length === 0) {
+      if (scroller) {
+        void scroller.complete();
+        this.showLoadMore = false;
+        scroller.disabled = true;
+      }
+      return;
+    }
+    if (scroller) {
+      void scroller.complete();
+      this.showLoadMore = true;
+    }
+    placeRows(rows, this.sender.user_id, this.sender.imageFullUrl ?? '', this.partner.imageFullUrl ?? '');
+    this.messages.push(...rows);
+    this.chat_filtered = shownRows(this.messages, this.added_history_chat);
+    if (!scroller) {
+      // The trigger comes up only once the newest message is in view, or it would fire at once.
+      setTimeout(() => {
+        this.scrollToBottom();
+        setTimeout(() => (this.showLoadMore = true), 300);
+      }, 100);
+    }
+    void this.updateChatStatus();
+  }
+
+  /** Tells the server the partner's messages were read; only a taken mark clears the unread count. */
+  async updateChatStatus(): Promise<void> {
+    let taken = false;
+    try {
+      const reply = await this.httpService.httpServicePost(
+        this.serviceName.update_chat_status,
+        this.readMarkBody(this.sender.user_id, this.partner.user_id),
+      );
+      taken = replyStatus(reply) === 1;
+    } catch {
+      taken = false;
+    }
+    this.update.status = taken ? 'success' : 'fail';
+    if (taken) this.update.count = 0;
+  }
+
+  async sendMessage(): Promise<void> {
+    const text = this.chat.controls.message.value;
+    if (text.length === 0) return;
+    const body = {
+      sender_id: this.sender.user_id,
+      reciever_id: this.partner.user_id,
+      message: text,
+      device_id: this.partner.device_id,
+      type: this.chatType,
+    };
+    this.chat.controls.message.setValue('');
+    const echo: ChatMessage = {
+      id: '',
+      from_id: this.sender.user_id,
+      message: text,
+      datetime: 'Now',
+      position: 'right',
+      img: this.sender.imageFullUrl,
+    };
+    this.chat_filtered.push(echo);
+    this.added_history_chat.push(echo);
+    setTimeout(() => this.scrollToBottom(), 100);
+    let stored: ChatMessage | undefined;
+    try {
+      const reply = await this.httpService.httpServicePost(this.serviceName.message_send, body);
+      stored = historyRows(replyData(reply))[0];
+    } catch {
+      stored = undefined;
+    }
+    // The text stays on screen either way; a message the server did not store says so.
+    if (!stored || isBlank(stored.id)) {
+      echo.notSent = true;
+      return;
+    }
+    echo.id = stored.id;
+    if (stored.datetime !== '') echo.datetime = stored.datetime;
+  }
+
+  /** The navigation bar's back arrow: the opener gets `update` first. */
+  async goBack(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      if (typeof this.callback === 'function') await this.callback(this.update);
+    } catch {
+      // An opener that failed to take the record must not keep the user on this page.
+    }
+    await this.nav.pop();
+  }
+
+  private scrollToBottom(): void {
+    void this.content?.scrollToBottom(0).catch(() => undefined);
+  }
+}
