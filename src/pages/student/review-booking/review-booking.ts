@@ -1,0 +1,90 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { StarRating } from '../../../components/star-rating/star-rating';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import type { BookingDetails } from '../../shared/bookings-list';
+
+/** The rating request, fields in the order the server reads them. */
+export type ReviewData = {
+  booking_id: unknown;
+  rating: number;
+  comments: string;
+};
+
+/** The student's stars and comment for a booking just closed. */
+@Component({
+  selector: 'page-review-booking',
+  templateUrl: 'review-booking.html',
+  styleUrl: 'review-booking.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonTextarea,
+    IonButton,
+    StarRating,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class ReviewBookingPage implements OnInit {
+  @Input() booking: BookingDetails = {};
+
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly serviceName = inject(ServiceName);
+
+  reviewData: ReviewData = { booking_id: '', rating: 0, comments: '' };
+  /** A rating needs at least one star; 0 is the "none chosen" start. */
+  readonly reviewForm = new FormGroup({
+    rating: new FormControl(0, { nonNullable: true, validators: [Validators.required, Validators.min(1)] }),
+    comments: new FormControl('', { nonNullable: true }),
+  });
+  protected submitted = false;
+
+  ngOnInit(): void {
+    this.reviewData = { booking_id: (this.booking ?? {})['booking_id'], rating: 0, comments: '' };
+  }
+
+  protected chooseRating(stars: number): void {
+    this.reviewForm.controls.rating.setValue(stars);
+  }
+
+  protected submit(): void {
+    this.submitted = true;
+    this.reviewForm.markAllAsTouched();
+    if (this.reviewForm.invalid) return;
+    void this.submitReview();
+  }
+
+  async submitReview(): Promise<void> {
+    const { rating, comments } = this.reviewForm.getRawValue();
+    this.reviewData.rating = rating;
+    this.reviewData.comments = comments;
+    const outcome = await this.httpService.call(this.serviceName.reviewBooking, this.reviewData);
+    if (outcome.kind !== 'success') return;
+    const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
+    await this.nav.setRoot(StudentBookingsPage);
+  }
+}
