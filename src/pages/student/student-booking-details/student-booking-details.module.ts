@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentBookingDetailsPage } from './student-booking-details';
+
 /** The separately loadable page module of the "student-booking-details" link; the app itself never loads it. */
-// TODO: import and export StudentBookingDetailsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentBookingDetailsPage], exports: [StudentBookingDetailsPage] })
 export class StudentBookingDetailsPageModule {}

@@ -32,7 +32,8 @@ export class StudentBookingsPage extends BookingsList {
   protected readonly listUrl = this.serviceName.getStudentBookings;
   protected readonly partyField = 'tutor_name';
 
-  openBookingDetails(_booking: BookingDetails): void {
-    // TODO: push StudentBookingDetailsPage with { selectedBooking: booking } once that screen exists.
+  async openBookingDetails(booking: BookingDetails): Promise<void> {
+    const { StudentBookingDetailsPage } = await import('../student-booking-details/student-booking-details');
+    await this.nav.push(StudentBookingDetailsPage, { selectedBooking: booking });
   }
 }

@@ -33,7 +33,8 @@ export class BookingPage extends BookingsList {
   protected readonly listUrl = this.serviceName.getBookings;
   protected readonly partyField = 'student_name';
 
-  openBookingDetails(_booking: BookingDetails): void {
-    // TODO: push BookingDetailsPage with { selectedBooking: booking } once that screen exists.
+  async openBookingDetails(booking: BookingDetails): Promise<void> {
+    const { BookingDetailsPage } = await import('../booking-details/booking-details');
+    await this.nav.push(BookingDetailsPage, { selectedBooking: booking });
   }
 }
