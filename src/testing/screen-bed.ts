@@ -5,10 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav, MenuController, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import {
-  LoadingController as ShellLoadingController,
-  ToastController as ShellToastController,
-} from '../app/ionic-shell';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
@@ -42,9 +38,6 @@ export function buildScreen<T>(screen: Type<T>, extraProviders: Provider[] = [])
       provideHttpClient(),
       provideHttpClientTesting(),
       provideFakeOverlays(),
-      // The shell takes its overlay controllers file by file; a test build may hold them as classes apart.
-      { provide: ShellLoadingController, useExisting: FakeLoadingController },
-      { provide: ShellToastController, useExisting: FakeToastController },
       ServiceName,
       GlobalMethods,
       HttpService,
