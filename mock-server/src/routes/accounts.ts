@@ -23,8 +23,9 @@ function userById(store: Store, id: unknown, group: string): Row | undefined {
 
 /** A user record as a reply may carry it: everything but the password. */
 function publicUser(user: Row): Row {
-  const { password: _password, ...rest } = user;
-  return rest;
+  const copy = { ...user };
+  delete copy['password'];
+  return copy;
 }
 
 /** The names of the fields that are missing or blank in the body. */

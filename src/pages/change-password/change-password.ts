@@ -1,0 +1,76 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { FieldMark } from '../../components/field-mark/field-mark';
+import { NavButtons } from '../../components/nav-buttons/nav-buttons';
+import { asText, bindFormToRecord } from '../../providers/form-record';
+import { GlobalMethods } from '../../providers/global-methods';
+import { HttpService } from '../../providers/http-service';
+import { ServiceName } from '../../providers/service';
+import { ValidationService } from '../../providers/validation-service';
+import { loginPage } from '../login-page';
+
+@Component({
+  selector: 'page-change-password',
+  templateUrl: 'change-password.html',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    FieldMark,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class ChangePasswordPage {
+  private readonly nav = inject(IonNav);
+  readonly httpService = inject(HttpService);
+  readonly globalMethods = inject(GlobalMethods);
+  readonly serviceName = inject(ServiceName);
+
+  readonly data = { current_password: '', new_password: '', new_confirm_password: '' };
+  readonly changePasswordForm = new FormGroup({
+    currentPassword: new FormControl('', Validators.required),
+    // No least length here, unlike sign-up's password.
+    password: new FormControl('', Validators.required),
+    newConfirmPassword: new FormControl('', [Validators.required, ValidationService.passwordMatchValidator]),
+  });
+  submitted = false;
+
+  constructor() {
+    bindFormToRecord(this.changePasswordForm, this.data, {
+      currentPassword: 'current_password',
+      password: 'new_password',
+      newConfirmPassword: 'new_confirm_password',
+    });
+  }
+
+  async changePassword(): Promise<void> {
+    if (!this.submitted || this.changePasswordForm.invalid) return;
+    const request = { email: asText(this.globalMethods.userType('email')), data: this.data };
+    const outcome = await this.httpService.call(this.serviceName.changePassword, request);
+    if (outcome.kind !== 'success') return;
+    // The new password holds from now on: the user signs in with it again.
+    this.globalMethods.clear();
+    this.globalMethods.clearStorage();
+    await this.nav.push(await loginPage());
+    this.globalMethods.showToast(outcome.message);
+  }
+}

@@ -1,0 +1,162 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+
+import { FieldMark } from '../../components/field-mark/field-mark';
+import { asText, bindFormToRecord } from '../../providers/form-record';
+import { GlobalMethods } from '../../providers/global-methods';
+import { HttpService } from '../../providers/http-service';
+import { ServiceName } from '../../providers/service';
+import { ValidationService } from '../../providers/validation-service';
+import { loginPage } from '../login-page';
+
+/** The `register` request; the fields go out in this order. */
+export type RegisterData = {
+  email: string;
+  password: string;
+  group: string;
+  firstName: string;
+  lastName: string;
+  phoneCode: string;
+  phone: string;
+  pincode: string;
+  confirmPassword: string;
+  device_id: string | null;
+};
+
+/** A row of the phone-code choice, its id kept as the text that is sent. */
+export interface PhoneCode {
+  id: string;
+  name: string;
+}
+
+/** The usable rows of a phone-code payload; anything but a list gives none. */
+export function readPhoneCodes(payload: unknown): PhoneCode[] {
+  if (!Array.isArray(payload)) return [];
+  return payload
+    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
+    .filter((row) => row['id'] !== undefined && row['id'] !== null && row['id'] !== '')
+    .map((row) => ({ id: String(row['id']), name: asText(row['name']) }));
+}
+
+@Component({
+  selector: 'page-register',
+  templateUrl: 'register.html',
+  styleUrl: 'register.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    FieldMark,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class RegisterPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly menu = inject(MenuController);
+  readonly httpService = inject(HttpService);
+  readonly globalMethods = inject(GlobalMethods);
+  readonly serviceName = inject(ServiceName);
+
+  readonly registerData: RegisterData;
+  readonly registerForm: FormGroup;
+  phoneCodes: PhoneCode[] = [];
+  submitted = false;
+  private loadingPhoneCodes = false;
+
+  constructor() {
+    void this.menu.enable(false);
+    this.registerForm = new FormGroup({
+      email: new FormControl('', [Validators.required, ValidationService.emailValidator]),
+      password: new FormControl('', [Validators.required, ValidationService.passwordValidator]),
+      group: new FormControl('', Validators.required),
+      firstName: new FormControl('', Validators.required),
+      lastName: new FormControl(''),
+      phoneCode: new FormControl('', Validators.required),
+      phone: new FormControl('', [Validators.required, ValidationService.mobileValidator]),
+      pincode: new FormControl('', Validators.required),
+      confirmPassword: new FormControl('', [Validators.required, ValidationService.passwordMatchValidator]),
+    });
+    // The push id is read once, here: one stored later is not sent by this screen.
+    this.registerData = {
+      email: '',
+      password: '',
+      group: '',
+      firstName: '',
+      lastName: '',
+      phoneCode: '',
+      phone: '',
+      pincode: '',
+      confirmPassword: '',
+      device_id: this.globalMethods.getter(this.serviceName.oneSignalId) ?? null,
+    };
+    bindFormToRecord(this.registerForm, this.registerData);
+  }
+
+  ngOnInit(): void {
+    void this.loadPhoneCodes();
+  }
+
+  /**
+   * Opening the choice while it is empty asks the server again, so a failed first load never leaves
+   * sign-up impossible.
+   */
+  protected retryPhoneCodes(): void {
+    if (this.phoneCodes.length === 0) void this.loadPhoneCodes();
+  }
+
+  async loadPhoneCodes(): Promise<void> {
+    if (this.loadingPhoneCodes) return;
+    this.loadingPhoneCodes = true;
+    const outcome = await this.httpService.call(this.serviceName.get_phone_codes, '', { ignoreStatus: true });
+    this.loadingPhoneCodes = false;
+    if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
+  }
+
+  async register(): Promise<void> {
+    if (!this.submitted || this.registerForm.invalid) return;
+    const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
+    if (outcome.kind !== 'success') return;
+    await this.nav.push(await loginPage());
+    this.globalMethods.showToast(outcome.message);
+  }
+
+  async navToTerms(): Promise<void> {
+    const { TermsConditionsPage } = await import('../terms-conditions/terms-conditions');
+    await this.nav.push(TermsConditionsPage);
+  }
+
+  async navToPrivacyPolicy(): Promise<void> {
+    const { PrivacyPolicyPage } = await import('../privacy-policy/privacy-policy');
+    await this.nav.push(PrivacyPolicyPage);
+  }
+
+  async navToLoginPage(): Promise<void> {
+    await this.nav.setRoot(await loginPage());
+  }
+}
