@@ -101,6 +101,14 @@ test.describe('the homes that sign-in leads to', () => {
     );
     expect(await standIn.bodies('/service/student_dashboard')).toEqual([{ user_id: '1' }]);
     expect(await page.evaluate(() => localStorage.getItem('pageName'))).toBe('StudentDashboardPage');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('userProfile')))!);
+    expect(stored).toMatchObject({
+      id: '1',
+      user_belongs_group: '2',
+      username: 'Sam Student',
+      net_credits: '120',
+    });
+    expect(stored).not.toHaveProperty('password');
 
     await page.locator(`${dashboard} .tile.net-credits`).click();
     await expect(toast(page, 'Net Credits are 120')).toBeVisible();
