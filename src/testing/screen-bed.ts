@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
-import { FakeLoadingController, FakeToastController, provideFakeOverlays, settle } from './fake-overlays';
+import { FakeToastController, provideFakeOverlays, settle } from './fake-overlays';
 import { fakeMenu, fakeNav } from './fake-nav';
 
 /** The reply text of an endpoint: [{ data }, { response: { status, message } }]. */
