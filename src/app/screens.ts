@@ -10,6 +10,7 @@ import { CoursesPage } from '../pages/courses/courses';
  */
 export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>> = {
   CoursesPage: () => Promise.resolve(CoursesPage),
+  FindTutorPage: () => import('../pages/student/find-tutor/find-tutor').then((m) => m.FindTutorPage),
   LoginPage: () => import('../pages/login/login').then((m) => m.LoginPage),
   StudentDashboardPage: () =>
     import('../pages/student/student-dashboard/student-dashboard').then((m) => m.StudentDashboardPage),

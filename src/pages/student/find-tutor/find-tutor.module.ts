@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { FindTutorPage } from './find-tutor';
+
 /** The separately loadable page module of the "find-tutor" link; the app itself never loads it. */
-// TODO: import and export FindTutorPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [FindTutorPage], exports: [FindTutorPage] })
 export class FindTutorPageModule {}

@@ -1,0 +1,177 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  AlertController,
+  InfiniteScrollCustomEvent,
+  IonAvatar,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline } from 'ionicons/icons';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { SearchPipe } from '../../../pipes/search.pipe';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { PageScroller, pageRows, releaseScroller, settlePage } from '../../../providers/paged-list';
+import { ServiceName } from '../../../providers/service';
+
+addIcons({ heart, 'heart-outline': heartOutline });
+
+/** A tutor row of the search, held whole as the server sent it. */
+export interface TutorSummary {
+  id?: unknown;
+  username?: unknown;
+  photo?: unknown;
+  availability_status?: unknown;
+  fav_id?: unknown;
+  teaching_experience?: unknown;
+  duration_of_experience?: unknown;
+  qualification?: unknown;
+  [field: string]: unknown;
+}
+
+/** 0, "0" and "" mean unavailable; a row without the field counts as available. */
+export function isUnavailable(tutor: TutorSummary): boolean {
+  const status = tutor.availability_status;
+  return status === 0 || status === '0' || status === '';
+}
+
+export function isFavourite(tutor: TutorSummary): boolean {
+  return Number(tutor.fav_id) > 0;
+}
+
+/** The tutor search: paged tutors of the lists it was opened with, favourites and the way to a profile. */
+@Component({
+  selector: 'page-find-tutor',
+  templateUrl: 'find-tutor.html',
+  styleUrl: 'find-tutor.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NavButtons,
+    SearchPipe,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class FindTutorPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  protected readonly serviceName = inject(ServiceName);
+
+  /** Course ids; absent when the search is not restricted by course. */
+  @Input() courses?: unknown;
+  /** Location ids; absent when not restricted by location. */
+  @Input() locations?: unknown;
+  /** Teaching-type ids, sent as `teaching_types`; absent when not restricted. */
+  @Input() teachings?: unknown;
+
+  tutors: TutorSummary[] = [];
+  showLoadMore = true;
+  searchText = '';
+
+  ngOnInit(): void {
+    void this.getTutors();
+  }
+
+  async getTutors(scroller?: PageScroller): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.getSearchTutors,
+      { ...this.searchFields(), from_limit: this.tutors.length },
+      { ignoreStatus: true, failureToast: 'Data loading error' },
+    );
+    if (outcome.kind === 'failed') {
+      releaseScroller(scroller);
+      return;
+    }
+    const rows = pageRows<TutorSummary>(outcome.data);
+    // A new list, so that the search filter sees the page; the rows held keep their place on screen.
+    if (rows.length > 0) this.tutors = [...this.tutors, ...rows];
+    this.showLoadMore = settlePage(rows.length, scroller, this.showLoadMore);
+  }
+
+  /** The server decides from the row's favourite record whether the tap adds or removes it. */
+  async favTutor(tutor: TutorSummary): Promise<void> {
+    const { student_id, ...lists } = this.searchFields();
+    const outcome = await this.httpService.call(
+      this.serviceName.addFavTutor,
+      { student_id, tutor_id: tutor.id ?? '', fav_id: tutor.fav_id ?? '', ...lists },
+      { ignoreStatus: true },
+    );
+    if (outcome.kind === 'failed') return;
+    const rows = pageRows<TutorSummary>(outcome.data);
+    // The reply is the first page anew: whatever pages were held before are dropped.
+    if (rows.length > 0) this.tutors = rows;
+    this.globalMethods.showToast(outcome.message);
+  }
+
+  async openTutorProfile(tutor: TutorSummary): Promise<void> {
+    if (isUnavailable(tutor)) {
+      const alert = await this.alertCtrl.create({
+        header: 'Tutor Status',
+        message: 'This Tutor Is Not Available Now',
+        buttons: ['OK'],
+      });
+      await alert.present();
+      return;
+    }
+    const stored = this.globalMethods.getter(this.serviceName.userProfile);
+    if (stored === undefined || stored === '{}') {
+      const { LoginPage } = await import('../../login/login');
+      await this.nav.push(LoginPage);
+      return;
+    }
+    const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
+    await this.nav.push(TutorProfilePage, { tutor });
+  }
+
+  protected photoOf(tutor: TutorSummary): string {
+    const photo = tutor.photo;
+    return typeof photo === 'string' && photo !== ''
+      ? this.serviceName.profileImages + photo
+      : this.serviceName.defaultImage;
+  }
+
+  protected readonly isFavourite = isFavourite;
+
+  protected loadMore(event: Event): void {
+    void this.getTutors((event as InfiniteScrollCustomEvent).target);
+  }
+
+  protected search(event: Event): void {
+    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  /** `student_id` first, then each list the screen was opened with, in the server's order. */
+  private searchFields(): Record<string, unknown> {
+    const fields: Record<string, unknown> = { student_id: this.globalMethods.userType('id') };
+    if (this.courses !== undefined && this.courses !== null) fields['courses'] = this.courses;
+    if (this.locations !== undefined && this.locations !== null) fields['locations'] = this.locations;
+    if (this.teachings !== undefined && this.teachings !== null) fields['teaching_types'] = this.teachings;
+    return fields;
+  }
+}

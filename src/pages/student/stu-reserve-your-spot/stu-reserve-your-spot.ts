@@ -1,0 +1,197 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonNote,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+
+import { FieldMark } from '../../../components/field-mark/field-mark';
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { pageRows } from '../../../providers/paged-list';
+import { ServiceName } from '../../../providers/service';
+import {
+  ReserveData,
+  TutorCourse,
+  applyCourse,
+  disabledWeekdaysOf,
+  findCourse,
+  localDateText,
+  newReserveData,
+  timeSlotsOf,
+} from './reserve-data';
+import { SelectDateModal } from './select-date-modal';
+
+/** The booking form: course, teaching location, day, time slot and message, sent to `book_tutor`. */
+@Component({
+  selector: 'page-stu-reserve-your-spot',
+  templateUrl: 'stu-reserve-your-spot.html',
+  styleUrl: 'stu-reserve-your-spot.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonRadioGroup,
+    IonRadio,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    FieldMark,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StuReserveYourSpotPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The profile record of the tutor; its `id`, `slug` and `tutoring_locations_data` are read. */
+  @Input() selectedTutor?: Record<string, unknown>;
+
+  tutor: Record<string, unknown> = {};
+  reserveData: ReserveData = newReserveData({}, '');
+  courses: TutorCourse[] = [];
+  tutor_locations: Record<string, unknown>[] = [];
+  time_slots: string[] = [];
+  disabledWeekdays: number[] = [];
+  submitted = false;
+
+  readonly reserveForm = new FormGroup({
+    courseId: new FormControl<unknown>('', Validators.required),
+    teachingType: new FormControl('', Validators.required),
+    preferredLocation: new FormControl<unknown>(''),
+    startDate: new FormControl('', Validators.required),
+    timeSlot: new FormControl('', Validators.required),
+    message: new FormControl(''),
+  });
+
+  private calendarOpen = false;
+
+  constructor() {
+    // Each field writes through to the booking record, which the payment screen shares.
+    const controls = this.reserveForm.controls;
+    this.follow(controls.courseId, (value) => {
+      this.reserveData.course_id = value === null || value === undefined ? '' : String(value);
+      this.changeCourse();
+    });
+    this.follow(controls.teachingType, (value) => (this.reserveData.teaching_type = value ?? ''));
+    this.follow(controls.preferredLocation, (value) => (this.reserveData.prefered_location = value ?? ''));
+    this.follow(controls.startDate, (value) => (this.reserveData.start_date = value ?? ''));
+    this.follow(controls.timeSlot, (value) => (this.reserveData.time_slot = value ?? ''));
+    this.follow(controls.message, (value) => (this.reserveData.message = value ?? ''));
+  }
+
+  ngOnInit(): void {
+    this.tutor = this.selectedTutor ?? {};
+    this.tutor_locations = pageRows(this.tutor['tutoring_locations_data']);
+    this.reserveData = newReserveData(this.tutor, this.globalMethods.userType('id'));
+    void this.loadCourses();
+  }
+
+  async loadCourses(): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.getTutorCourses,
+      { user_id: this.reserveData.tutor_id },
+      { ignoreStatus: true },
+    );
+    if (outcome.kind === 'failed') return;
+    const rows = pageRows(outcome.data);
+    if (rows.length > 0) this.courses = rows;
+  }
+
+  /** Takes the chosen course's details; the chosen day and slot stay as they are. */
+  changeCourse(): void {
+    const course = findCourse(this.courses, this.reserveData.course_id);
+    if (!course) return;
+    applyCourse(this.reserveData, course);
+    this.time_slots = timeSlotsOf(course['time_slots']);
+    this.disabledWeekdays = disabledWeekdaysOf(course['days_off']);
+  }
+
+  async openCalendar(): Promise<void> {
+    if (this.calendarOpen) return;
+    this.calendarOpen = true;
+    try {
+      const today = localDateText(new Date());
+      const modal = await this.modalCtrl.create({
+        component: SelectDateModal,
+        componentProps: {
+          disabledWeekdays: [...this.disabledWeekdays],
+          markedDay: this.reserveData.start_date || today,
+          min: today,
+        },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<string>();
+      if (typeof data === 'string' && data !== '') {
+        const startDate = this.reserveForm.controls.startDate;
+        startDate.setValue(data);
+        startDate.markAsDirty();
+      }
+    } finally {
+      this.calendarOpen = false;
+    }
+  }
+
+  protected submit(): void {
+    this.submitted = true;
+    if (this.reserveForm.valid) void this.requestTutor();
+  }
+
+  async requestTutor(): Promise<void> {
+    if (this.reserveData.teaching_type === 'willing-to-travel' && this.reserveData.prefered_location === '') {
+      this.globalMethods.showToast('Please select Location');
+      return;
+    }
+    const outcome = await this.httpService.call(this.serviceName.bookTutor, this.reserveData, {
+      ignoreStatus: true,
+    });
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
+      const { PaymentPage } = await import('../../payment/payment');
+      await this.nav.push(PaymentPage, { reserveData: this.reserveData });
+      return;
+    }
+    if (outcome.kind === 'success') {
+      const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
+      // Without parameters the list shows bookings of every state.
+      await this.nav.setRoot(StudentBookingsPage);
+    }
+    this.globalMethods.showToast(outcome.message);
+  }
+
+  private follow<T>(control: FormControl<T>, write: (value: T) => void): void {
+    control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(write);
+  }
+}

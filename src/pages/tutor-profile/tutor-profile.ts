@@ -1,0 +1,146 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { mail } from 'ionicons/icons';
+
+import { NavButtons } from '../../components/nav-buttons/nav-buttons';
+import { mailtoUrl, telUrl } from '../../native/dialler';
+import { GlobalMethods } from '../../providers/global-methods';
+import { HttpService } from '../../providers/http-service';
+import { pageRows } from '../../providers/paged-list';
+import { ServiceName } from '../../providers/service';
+import { isBlank } from '../../providers/stored-values';
+
+addIcons({ mail });
+
+/** The profile record of `get_tutor_profile`, handed whole to the booking form. */
+export type TutorDetails = Record<string, unknown>;
+
+/** Which contact lines a tutor's privacy setting shows. */
+export function contactLines(showContact: unknown): { email: boolean; phone: boolean } {
+  return {
+    email: showContact === 'All' || showContact === 'Email',
+    phone: showContact === 'All' || showContact === 'Mobile',
+  };
+}
+
+/** A tutor's public profile, with the ways to write to and book the tutor. */
+@Component({
+  selector: 'page-tutor-profile',
+  templateUrl: 'tutor-profile.html',
+  styleUrl: 'tutor-profile.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonFooter,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class TutorProfilePage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly httpService = inject(HttpService);
+  protected readonly serviceName = inject(ServiceName);
+
+  /** The tapped row of the list that opened the profile; only its `id` is read. */
+  @Input() tutor?: Record<string, unknown>;
+
+  /** Empty until the profile arrives, and after a failed request. */
+  tutorDetails: TutorDetails = {};
+
+  ngOnInit(): void {
+    void this.loadProfile();
+  }
+
+  async loadProfile(): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.getStuTutorProfile,
+      { tutor_id: this.tutor?.['id'] ?? '' },
+      { ignoreStatus: true },
+    );
+    if (outcome.kind === 'failed') return;
+    const [profile] = pageRows(outcome.data);
+    if (profile) this.tutorDetails = profile;
+  }
+
+  /** Writing and booking need the tutor's id, which only the arrived profile gives. */
+  protected get profileArrived(): boolean {
+    return !isBlank(this.tutorDetails['id']);
+  }
+
+  async sendMessageModal(): Promise<void> {
+    if (!this.profileArrived) return;
+    const { StuSendMessagePage } = await import('../student/stu-send-message/stu-send-message');
+    const modal = await this.modalCtrl.create({
+      component: StuSendMessagePage,
+      componentProps: { selectedTutor: this.tutorDetails['id'] },
+    });
+    // What the enquiry form hands back is not needed here.
+    await modal.present();
+  }
+
+  async openReserveYourSpot(): Promise<void> {
+    if (!this.profileArrived) return;
+    const { StuReserveYourSpotPage } = await import('../student/stu-reserve-your-spot/stu-reserve-your-spot');
+    await this.nav.push(StuReserveYourSpotPage, { selectedTutor: this.tutorDetails });
+  }
+
+  protected get photo(): string {
+    const photo = this.tutorDetails['photo'];
+    return typeof photo === 'string' && photo !== ''
+      ? this.serviceName.profileImages + photo
+      : this.serviceName.defaultImage;
+  }
+
+  protected get contacts(): { email: boolean; phone: boolean } {
+    return contactLines(this.tutorDetails['show_contact']);
+  }
+
+  protected get emailHref(): string {
+    return mailtoUrl({ to: this.tutorDetails['email'] });
+  }
+
+  /** The dialler gets the number alone; the country code is only shown before it. */
+  protected get phoneHref(): string {
+    return telUrl(this.tutorDetails['phone']);
+  }
+
+  protected get experience(): Record<string, unknown>[] {
+    return pageRows(this.tutorDetails['tutor_experience']);
+  }
+
+  protected field(name: string): unknown {
+    return this.tutorDetails[name];
+  }
+}
