@@ -88,8 +88,8 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
     }
     if (path === '/__test/requests') return send(res, 200, JSON.stringify(log));
     if (path === '/__test/override' && req.method === 'POST') {
-      const override = JSON.parse(await readBody(req)) as Override;
-      overrides.push({ times: 1, ...override });
+      const override = JSON.parse(await readBody(req)) as Partial<Override> & { path: string };
+      overrides.push({ ...override, times: override.times ?? 1 });
       return send(res, 200, '{"override":true}');
     }
     send(res, 404, '{"error":"no such hook"}');
