@@ -35,6 +35,10 @@ if (!run('npx', ['ng', 'lint'])) {
   console.error('Lint failed.');
   ok = false;
 }
+if (!run('npx', ['tsc', '-p', 'mock-server'])) {
+  console.error('The stand-in server does not type-check.');
+  ok = false;
+}
 
 run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=reports/unit.json']);
 if (existsSync('reports/unit.json')) {
