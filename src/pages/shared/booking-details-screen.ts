@@ -273,7 +273,11 @@ export abstract class BookingDetailsScreen implements OnInit {
     this.dialler.composeEmail({ to: email });
   }
 
+  /**
+   * Every button of the column also toggles it itself during the same tap, so the close waits until
+   * the tap is over: closing before that toggle would open the column again.
+   */
   protected closeActions(): void {
-    void this.fab?.close();
+    setTimeout(() => void this.fab?.close().catch(() => undefined));
   }
 }
