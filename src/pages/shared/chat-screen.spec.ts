@@ -326,6 +326,14 @@ describe('chat page, on both sides', () => {
       expect(bed.nav.pop).toHaveBeenCalledOnce();
     });
 
+    it("leaving any other way, as the phone's back key does, hands nothing back", async () => {
+      const bed = openChat(side);
+      await firstShow(bed, page(2, 2, side.partnerId, side.me.id));
+      bed.fixture.destroy();
+      expect(bed.callback).not.toHaveBeenCalled();
+      expect(bed.nav.pop).not.toHaveBeenCalled();
+    });
+
     it('shows messages and names as text', async () => {
       const bed = openChat(side, { ...side.receiver, tutor_name: '<b>T</b>', student_name: '<b>T</b>' });
       await firstShow(bed, [
