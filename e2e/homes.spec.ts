@@ -244,4 +244,15 @@ test.describe('the homes that sign-in leads to', () => {
       { user_id: '1', from_limit: 10, type: 'all' },
     ]);
   });
+
+  test('from the sign-in screen "Create Account" opens sign-up, whose back arrow leads back', async ({
+    page,
+  }) => {
+    await openLoginFromMenu(page);
+    await page.locator('page-login ion-button', { hasText: 'Create Account' }).click();
+    await expect(page.locator('page-register')).toBeVisible();
+    await page.locator('page-register ion-back-button').click();
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-register')).toHaveCount(0);
+  });
 });

@@ -1,3 +1,5 @@
+import { ForgotPasswordPage } from '../forgot-password/forgot-password';
+import { RegisterPage } from '../register/register';
 import { StudentDashboardPage } from '../student/student-dashboard/student-dashboard';
 import { TutorsDasboardPage } from '../tutor/tutors-dasboard/tutors-dasboard';
 import { buildScreen, envelope } from '../../testing/screen-bed';
@@ -124,5 +126,18 @@ describe('LoginPage', () => {
     expect(localStorage.getItem('userProfile')).toBe(JSON.stringify(STUDENT));
     expect(bed.nav.setRoot).not.toHaveBeenCalled();
     expect(bed.component.loginForm.getRawValue()).toEqual({ email: 'sam@velora.com', password: 'secret1' });
+  });
+
+  it.each([
+    ['Create Account', RegisterPage],
+    ['Forgot Password?', ForgotPasswordPage],
+  ])('"%s" pushes its screen without parameters', async (label, screen) => {
+    const bed = openScreen();
+    const button = [...bed.fixture.nativeElement.querySelectorAll('ion-button')].find(
+      (b: Element) => b.textContent?.trim() === label,
+    ) as HTMLElement;
+    button.click();
+    await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalled());
+    expect(bed.nav.push.mock.calls[0]).toEqual([screen]);
   });
 });

@@ -80,11 +80,13 @@ export class LoginPage {
   }
 
   async openRegisterPage(): Promise<void> {
-    // TODO: push RegisterPage from '../register/register' once that screen is in.
+    const { RegisterPage } = await import('../register/register');
+    await this.nav.push(RegisterPage);
   }
 
   async openForgotPassowrdPage(): Promise<void> {
-    // TODO: push ForgotPasswordPage from '../forgot-password/forgot-password' once that screen is in.
+    const { ForgotPasswordPage } = await import('../forgot-password/forgot-password');
+    await this.nav.push(ForgotPasswordPage);
   }
 
   /** Students go to their dashboard; every other user type to the tutor's. */
