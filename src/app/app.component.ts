@@ -22,7 +22,7 @@ import { HttpService } from '../providers/http-service';
 import { replyData } from '../providers/reply';
 import { ServiceName } from '../providers/service';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
-import { ShellScreenName, loadScreen } from './screens';
+import { ShellScreenName, hasScreen, loadScreen } from './screens';
 
 /** The side-menu header, read from the stored user record. */
 export interface MenuHeader {
@@ -110,15 +110,15 @@ export class MyApp implements AfterViewInit {
   }
 
   studentMenu(): void {
-    this.pages = studentMenuEntries();
+    this.pages = studentMenuEntries(hasScreen);
   }
 
   tutorMenu(): void {
-    this.pages = tutorMenuEntries();
+    this.pages = tutorMenuEntries(hasScreen);
   }
 
   openMenu(): void {
-    this.pages = visitorMenuEntries();
+    this.pages = visitorMenuEntries(hasScreen);
   }
 
   menuOpened(): void {

@@ -1,4 +1,4 @@
-import { ShellScreenName, hasScreen } from './screens';
+import type { ShellScreenName } from './screens';
 
 export interface MenuEntry {
   title: string;
@@ -98,6 +98,8 @@ function build(rows: Row[], isAvailable: (name: ShellScreenName) => boolean): Me
   return entries;
 }
 
-export const studentMenuEntries = (isAvailable = hasScreen) => build(STUDENT, isAvailable);
-export const tutorMenuEntries = (isAvailable = hasScreen) => build(TUTOR, isAvailable);
-export const visitorMenuEntries = (isAvailable = hasScreen) => build(VISITOR, isAvailable);
+type Availability = (name: ShellScreenName) => boolean;
+
+export const studentMenuEntries = (isAvailable: Availability) => build(STUDENT, isAvailable);
+export const tutorMenuEntries = (isAvailable: Availability) => build(TUTOR, isAvailable);
+export const visitorMenuEntries = (isAvailable: Availability) => build(VISITOR, isAvailable);
