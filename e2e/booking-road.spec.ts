@@ -1,0 +1,325 @@
+import { readFileSync } from 'node:fs';
+
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+import { STAND_IN, expect, seedStorage, test } from './fixtures';
+
+test.describe.configure({ timeout: 120_000 });
+
+const users = JSON.parse(readFileSync('mock-server/data/users.json', 'utf8')) as Record<string, unknown>[];
+// The record as sign-in stores it: everything but the password.
+const SAM = Object.fromEntries(
+  Object.entries(users.find((u) => u['id'] === '1')!).filter(([key]) => key !== 'password'),
+);
+
+const BOOKED = 'Your booking request has been sent to the tutor';
+const PAYMENT_FAILED =
+  'A problem occurred processing this. If you do not receive an e-mail please contact the call centre';
+
+function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast .toast-message').getByText(text, { exact: true });
+}
+
+/** Scrolls to the end of a list, which makes its scroller ask for the next page. */
+async function scrollToEnd(page: Page, screen: string): Promise<void> {
+  await page
+    .locator(`${screen} ion-content`)
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+/** A day from tomorrow on that falls on none of the given weekdays (0 = Sunday). */
+function nextDayNotOn(daysOff: number[]): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  do day.setDate(day.getDate() + 1);
+  while (daysOff.includes(day.getDay()));
+  return day;
+}
+
+function dayText(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+async function openStudentHome(page: Page): Promise<void> {
+  await seedStorage(page, { userProfile: JSON.stringify(SAM), pageName: 'StudentDashboardPage' });
+  await page.goto('/');
+  await expect(page.locator('page-student-dashboard')).toBeVisible();
+}
+
+async function openMenuEntry(page: Page, screen: string, title: string): Promise<void> {
+  await page.locator(`${screen} ion-menu-button`).click();
+  await page.locator('ion-menu ion-item', { hasText: title }).first().click();
+}
+
+async function chooseOption(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-popover ion-radio', { hasText: label }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** In the open calendar: the days off are disabled, then the wanted day is picked. */
+async function pickDay(page: Page, day: Date, daysOff: number[]): Promise<void> {
+  const calendar = page.locator('ion-modal ion-datetime');
+  await expect(page.locator('ion-modal ion-title')).toHaveText('Select Date');
+  await expect(calendar.locator('.calendar-days-of-week').first()).toContainText('Sun');
+  const today = new Date();
+  if (day.getMonth() !== today.getMonth()) await calendar.getByRole('button', { name: 'Next month' }).click();
+  const month = `[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
+  for (const weekday of daysOff) {
+    const offDays = calendar.locator(
+      `button.calendar-day${month}[data-day-of-week="${weekday}"]:not(.calendar-day-adjacent-day)`,
+    );
+    expect(await offDays.count()).toBeGreaterThan(3);
+    for (const offDay of await offDays.all()) await expect(offDay).toBeDisabled();
+  }
+  const wanted = calendar.locator(
+    `button.calendar-day${month}[data-day="${day.getDate()}"]:not(.calendar-day-adjacent-day)`,
+  );
+  await expect(wanted).toBeEnabled();
+  await wanted.click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** On the booking form: course, home lessons, a day, the first slot and a message; then send. */
+async function fillBooking(
+  page: Page,
+  course: string,
+  slot: string,
+  day: Date,
+  daysOff: number[],
+): Promise<void> {
+  const form = page.locator('page-stu-reserve-your-spot');
+  await expect(form).toBeVisible();
+  await chooseOption(page, form.locator('ion-select.course-choice'), course);
+  await expect(form.locator('.days-off')).toContainText('Days Unavailable:');
+  await form.locator('ion-radio', { hasText: 'Home' }).click();
+  await form.locator('.date-field ion-input').click();
+  await pickDay(page, day, daysOff);
+  await expect(form.locator('.date-field input')).toHaveValue(dayText(day));
+  await chooseOption(page, form.locator('ion-select.slot-choice'), slot);
+  await form.locator('ion-textarea textarea').fill('Hello, see you soon');
+  await form.locator('ion-button', { hasText: 'Request This Tutor' }).click();
+}
+
+/** From the student's home through "New Booking" to a tutor's booking form. */
+async function openBookingForm(page: Page, tutor: string): Promise<void> {
+  await openMenuEntry(page, 'page-student-dashboard', 'New Booking');
+  const search = page.locator('page-find-tutor');
+  await expect(search.locator('ion-title')).toHaveText('Tutors');
+  await search.locator('.tutor-name', { hasText: tutor }).click();
+  const profile = page.locator('page-tutor-profile');
+  await expect(profile.locator('.profile-name')).toHaveText(tutor);
+  await profile.locator('ion-button', { hasText: 'Request Tutor' }).click();
+}
+
+function bookingBody(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    course_id: '',
+    teaching_type: 'home',
+    prefered_location: '',
+    start_date: '',
+    time_slot: '',
+    message: 'Hello, see you soon',
+    content: '',
+    credits: '',
+    credits_formatted: '',
+    duration_type: '',
+    duration_value: '',
+    days_off: '',
+    tutor_slug: '',
+    course_slug: '',
+    student_id: '1',
+    tutor_id: '',
+    ...fields,
+  };
+}
+
+/**
+ * The card page in its frame. Its "Pay Now" is pressed from the keyboard: the emulated phone's pointer
+ * events do not reliably reach a frame of another origin, key presses do.
+ */
+async function cardPage(page: Page): Promise<FrameLocator> {
+  const screen = page.locator('page-payment');
+  await expect(screen.locator('ion-title')).toHaveText('Make Payment');
+  await expect(screen).toContainText('You have insufficient funds to make this booking.');
+  await expect(screen.locator('iframe.card-frame')).toBeVisible();
+  const card = page.frameLocator('page-payment iframe.card-frame');
+  await expect(card.locator('#payer')).toContainText('Sam Student');
+  return card;
+}
+
+test.describe('from the catalogue to a booking', () => {
+  test('a visitor browses the catalogue, searches tutors and is asked to sign in', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    const catalogue = page.locator('page-courses');
+    await expect(catalogue.locator('.course-row')).toHaveCount(10);
+    await expect(catalogue.locator('.course-row').first().locator('img')).toHaveAttribute(
+      'src',
+      `${STAND_IN}/assets/uploads/courses/mathematics.svg`,
+    );
+    // A name with mark-up shows formatted.
+    await expect(catalogue.locator('.course-name em')).toHaveText('Literature');
+
+    await scrollToEnd(page, 'page-courses');
+    await expect(catalogue.locator('.course-row')).toHaveCount(12);
+    await scrollToEnd(page, 'page-courses');
+    await expect(catalogue.locator('ion-infinite-scroll')).toHaveCount(0);
+    expect(await standIn.bodies('/service/get_all_courses')).toEqual([
+      { from_limit: 0 },
+      { from_limit: 10 },
+      { from_limit: 12 },
+    ]);
+
+    await catalogue.locator('ion-searchbar input').fill('physics');
+    await expect(catalogue.locator('.course-row')).toHaveCount(1);
+    await catalogue.locator('.course-row', { hasText: 'Physics' }).click();
+
+    const search = page.locator('page-find-tutor');
+    await expect(search.locator('.tutor-name')).toHaveText(['Tara Tutor', 'Alan Brook', 'Dora Evans']);
+    expect(await standIn.bodies('/service/get_tutors')).toEqual([
+      { student_id: '', courses: ['2'], locations: [], teaching_types: [], from_limit: 0 },
+    ]);
+    await search.locator('ion-searchbar input').fill('Alan');
+    await expect(search.locator('.tutor-name')).toHaveText(['Alan Brook']);
+    await search.locator('ion-searchbar input').fill('');
+
+    await search.locator('.tutor-name', { hasText: 'Dora Evans' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Tutor Status');
+    await expect(alert.locator('.alert-message')).toHaveText('This Tutor Is Not Available Now');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await search.locator('.tutor-name', { hasText: 'Alan Brook' }).click();
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(await standIn.requests('/service/get_tutor_profile')).toEqual([]);
+  });
+
+  test('a student books a course that the credit covers and lands on the bookings list', async ({
+    page,
+    standIn,
+  }) => {
+    await openStudentHome(page);
+    await openBookingForm(page, 'Alan Brook');
+    expect((await standIn.bodies('/service/get_tutors')).at(-1)).toEqual({ student_id: '1', from_limit: 0 });
+
+    const day = nextDayNotOn([0, 6]);
+    await fillBooking(page, 'Physics', '09:00 - 10:00', day, [0, 6]);
+
+    const bookings = page.locator('page-student-bookings');
+    await expect(toast(page, BOOKED)).toBeVisible();
+    await expect(bookings.locator('.booking-row').first()).toContainText('Alan Brook');
+    await expect(bookings.locator('.booking-row').first()).toContainText('Physics');
+
+    expect(await standIn.bodies('/service/get_tutor_profile')).toEqual([{ tutor_id: '11' }]);
+    expect(await standIn.bodies('/service/get_tutor_courses')).toEqual([{ user_id: '11' }]);
+    const [sent] = await standIn.requests('/service/book_tutor');
+    const expected = bookingBody({
+      course_id: '2',
+      start_date: dayText(day),
+      time_slot: '09:00 - 10:00',
+      content:
+        "<p>Physics lessons planned around the student's goals.</p><ul><li>Assessment in the first lesson</li><li>Homework with feedback</li></ul>",
+      credits: '20',
+      credits_formatted: '£20',
+      duration_type: 'weeks',
+      duration_value: '6',
+      days_off: 'SUN,SAT,',
+      tutor_slug: 'alan-brook',
+      course_slug: 'physics',
+      tutor_id: '11',
+    });
+    // The exact text: every field, in order.
+    expect(sent.body).toBe(JSON.stringify(expected, null, 2));
+    expect(await standIn.requests('/service/create_payment_intent_v2')).toEqual([]);
+  });
+
+  test('a student without enough credit pays by card, and the booking is made', async ({ page, standIn }) => {
+    await openStudentHome(page);
+    await openBookingForm(page, 'Tara Tutor');
+    const day = nextDayNotOn([0]);
+    await fillBooking(page, 'Mathematics', '16:00 - 17:00', day, [0]);
+
+    const card = await cardPage(page);
+    await expect(card.locator('#amount')).toHaveText('Amount: £150.00');
+    await card.locator('#card-number').fill('4242 4242 4242 4242');
+    await card.locator('#pay').press('Enter');
+
+    const bookings = page.locator('page-student-bookings');
+    await expect(toast(page, BOOKED)).toBeVisible();
+    await expect(bookings.locator('.booking-row').first()).toContainText('Tara Tutor');
+    await expect(bookings.locator('.booking-row').first()).toContainText('Mathematics');
+
+    expect(await standIn.bodies('/service/create_payment_intent_v2')).toEqual([
+      { amount: 15000, userId: '1', deviceId: '' },
+    ]);
+    const [frameRequest] = (await standIn.requests()).filter((r) => r.path === '/payment-page.php');
+    expect(frameRequest.method).toBe('GET');
+    expect(await standIn.bodies('/service/confirm_payment_intent')).toEqual([
+      {
+        paymentIntent: {
+          id: 'pi_standin_1',
+          object: 'payment_intent',
+          amount: 15000,
+          currency: 'gbp',
+          status: 'succeeded',
+        },
+        userId: '1',
+        deviceId: '',
+      },
+    ]);
+    const bookings_sent = await standIn.requests('/service/book_tutor');
+    expect(bookings_sent).toHaveLength(2);
+    expect(bookings_sent[1].body).toBe(bookings_sent[0].body);
+    expect(JSON.parse(bookings_sent[0].body)).toEqual(
+      bookingBody({
+        course_id: '1',
+        start_date: dayText(day),
+        time_slot: '16:00 - 17:00',
+        content:
+          "<p>Mathematics lessons planned around the student's goals.</p><ul><li>Assessment in the first lesson</li><li>Homework with feedback</li></ul>",
+        credits: '150',
+        credits_formatted: '£150',
+        duration_type: 'weeks',
+        duration_value: '10',
+        days_off: 'SUN,',
+        tutor_slug: 'tara-tutor',
+        course_slug: 'mathematics',
+        tutor_id: '10',
+      }),
+    );
+  });
+
+  test('a declined card shows the failure, books nothing and hears no later outcome', async ({
+    page,
+    standIn,
+  }) => {
+    await openStudentHome(page);
+    await openBookingForm(page, 'Tara Tutor');
+    await fillBooking(page, 'Mathematics', '17:00 - 18:00', nextDayNotOn([0]), [0]);
+
+    const card = await cardPage(page);
+    await card.locator('#card-number').fill('4000 0000 0000 0002');
+    await card.locator('#pay').press('Enter');
+    await expect(toast(page, PAYMENT_FAILED)).toBeVisible();
+    await expect(page.locator('page-payment')).toBeVisible();
+
+    // The handler went with the first outcome: a good card now changes nothing in the app.
+    await card.locator('#card-number').fill('4242 4242 4242 4242');
+    await card.locator('#pay').press('Enter');
+    await expect.poll(async () => (await standIn.requests('/service/card_page_charge')).length).toBe(2);
+    await expect(page.locator('page-payment')).toBeVisible();
+    expect(await standIn.requests('/service/confirm_payment_intent')).toEqual([]);
+    expect(await standIn.requests('/service/book_tutor')).toHaveLength(1);
+
+    // Back on the form, every choice is still there.
+    await page.locator('page-payment ion-back-button').click();
+    const form = page.locator('page-stu-reserve-your-spot');
+    await expect(form).toBeVisible();
+    await expect(form.locator('.fee')).toHaveText('£150');
+  });
+});
