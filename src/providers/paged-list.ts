@@ -1,3 +1,6 @@
+import type { HttpService } from './http-service';
+import type { Param } from './reply';
+
 /** The end-of-list scroller as the paged screens use it (Ionic's infinite-scroll element). */
 export interface PageScroller {
   complete(): Promise<void> | void;
@@ -34,4 +37,26 @@ export function settlePage(
 /** A failed page request: the scroller is made ready, so the next scroll asks again. */
 export function releaseScroller(scroller: PageScroller | undefined): void {
   if (scroller) void scroller.complete();
+}
+
+/**
+ * One page of a paged list, asked for in the common pattern with the list's own failure text; the
+ * reply's status is not looked at. Gives the page's rows, or undefined when the request failed (the
+ * scroller is then made ready again).
+ */
+export async function requestPage<T extends object = Record<string, unknown>>(
+  httpService: HttpService,
+  url: string,
+  param: Param,
+  scroller: PageScroller | undefined,
+): Promise<T[] | undefined> {
+  const outcome = await httpService.call(url, param, {
+    ignoreStatus: true,
+    failureToast: 'Data loading error',
+  });
+  if (outcome.kind === 'failed') {
+    releaseScroller(scroller);
+    return undefined;
+  }
+  return pageRows<T>(outcome.data);
 }

@@ -18,7 +18,7 @@ import {
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
-import { PageScroller, pageRows, releaseScroller, settlePage } from '../../providers/paged-list';
+import { PageScroller, requestPage, settlePage } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
 
 /** One row of the catalogue. */
@@ -81,16 +81,13 @@ export class CoursesPage implements OnInit {
 
   /** The next page; the scroller passes itself, the first page is asked for without it. */
   async getCourses(scroller?: PageScroller): Promise<void> {
-    const outcome = await this.httpService.call(
+    const rows = await requestPage(
+      this.httpService,
       this.serviceName.get_all_courses,
       { from_limit: this.courses.length },
-      { ignoreStatus: true, failureToast: 'Data loading error' },
+      scroller,
     );
-    if (outcome.kind === 'failed') {
-      releaseScroller(scroller);
-      return;
-    }
-    const rows = pageRows(outcome.data);
+    if (!rows) return;
     // A new list, so that the search filter sees the page; the rows held keep their place on screen.
     if (rows.length > 0) {
       this.courses = [

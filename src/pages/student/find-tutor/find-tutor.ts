@@ -24,7 +24,7 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { PageScroller, pageRows, releaseScroller, settlePage } from '../../../providers/paged-list';
+import { PageScroller, pageRows, requestPage, settlePage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 
 addIcons({ heart, 'heart-outline': heartOutline });
@@ -99,16 +99,13 @@ export class FindTutorPage implements OnInit {
   }
 
   async getTutors(scroller?: PageScroller): Promise<void> {
-    const outcome = await this.httpService.call(
+    const rows = await requestPage<TutorSummary>(
+      this.httpService,
       this.serviceName.getSearchTutors,
       { ...this.searchFields(), from_limit: this.tutors.length },
-      { ignoreStatus: true, failureToast: 'Data loading error' },
+      scroller,
     );
-    if (outcome.kind === 'failed') {
-      releaseScroller(scroller);
-      return;
-    }
-    const rows = pageRows<TutorSummary>(outcome.data);
+    if (!rows) return;
     // A new list, so that the search filter sees the page; the rows held keep their place on screen.
     if (rows.length > 0) this.tutors = [...this.tutors, ...rows];
     this.showLoadMore = settlePage(rows.length, scroller, this.showLoadMore);
