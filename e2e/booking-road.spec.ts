@@ -103,10 +103,15 @@ async function fillBooking(
 }
 
 /** From the student's home through "New Booking" to a tutor's booking form. */
-async function openBookingForm(page: Page, tutor: string): Promise<void> {
+async function openBookingForm(
+  page: Page,
+  tutor: string,
+  beforeTap?: (search: Locator) => Promise<void>,
+): Promise<void> {
   await openMenuEntry(page, 'page-student-dashboard', 'New Booking');
   const search = page.locator('page-find-tutor');
   await expect(search.locator('ion-title')).toHaveText('Tutors');
+  await beforeTap?.(search);
   await search.locator('.tutor-name', { hasText: tutor }).click();
   const profile = page.locator('page-tutor-profile');
   await expect(profile.locator('.profile-name')).toHaveText(tutor);
@@ -204,8 +209,17 @@ test.describe('from the catalogue to a booking', () => {
     standIn,
   }) => {
     await openStudentHome(page);
-    await openBookingForm(page, 'Alan Brook');
-    expect((await standIn.bodies('/service/get_tutors')).at(-1)).toEqual({ student_id: '1', from_limit: 0 });
+    await openBookingForm(page, 'Alan Brook', async (search) => {
+      const alan = search.locator('.tutor-row', { hasText: 'Alan Brook' });
+      await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart-outline');
+      await alan.locator('.fav-button').click();
+      await expect(toast(page, 'Tutor added to your favourites')).toBeVisible();
+      await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart');
+    });
+    expect(await standIn.bodies('/service/get_tutors')).toEqual([{ student_id: '1', from_limit: 0 }]);
+    expect(await standIn.bodies('/service/add_fav_tutor')).toEqual([
+      { student_id: '1', tutor_id: '11', fav_id: 0 },
+    ]);
 
     const day = nextDayNotOn([0, 6]);
     await fillBooking(page, 'Physics', '09:00 - 10:00', day, [0, 6]);
