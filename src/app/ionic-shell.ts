@@ -19,7 +19,6 @@ export { IonSearchbar } from '@ionic/angular/internal/directives/searchbar';
 export { IonThumbnail } from '@ionic/angular/internal/directives/ion-thumbnail';
 export { IonTitle } from '@ionic/angular/internal/directives/ion-title';
 export { IonToolbar } from '@ionic/angular/internal/directives/ion-toolbar';
-export { IonBackButton } from '@ionic/angular/internal/navigation/back-button';
 export { IonNav } from '@ionic/angular/internal/navigation/nav';
 export { LoadingController } from '@ionic/angular/internal/providers/loading-controller';
 export { MenuController } from '@ionic/angular/internal/providers/menu-controller';

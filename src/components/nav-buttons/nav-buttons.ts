@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonMenuButton } from '../../app/ionic-shell';
+
+import { IonButtons, IonMenuButton } from '../../app/ionic-shell';
+import { BackButton } from '../back-button/back-button';
 
 /**
  * The start of a title bar: the back arrow on a pushed screen, the side-menu button on the root screen
@@ -7,10 +9,10 @@ import { IonBackButton, IonButtons, IonMenuButton } from '../../app/ionic-shell'
  */
 @Component({
   selector: 'app-nav-buttons',
-  imports: [IonButtons, IonBackButton, IonMenuButton],
+  imports: [IonButtons, IonMenuButton, BackButton],
   template: `
     <ion-buttons>
-      <ion-back-button></ion-back-button>
+      <app-back-button />
       <ion-menu-button class="menu-button"><i class="tutors tuts-list" aria-label="menu"></i></ion-menu-button>
     </ion-buttons>
   `,

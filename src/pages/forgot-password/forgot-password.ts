@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -22,16 +21,17 @@ import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 import { loginPage } from '../login-page';
+import { BackButton } from '../../components/back-button/back-button';
 
 @Component({
   selector: 'page-forgot-password',
   templateUrl: 'forgot-password.html',
   imports: [
+    BackButton,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonList,

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -24,6 +23,7 @@ import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 import { loginPage } from '../login-page';
+import { BackButton } from '../../components/back-button/back-button';
 
 /** The `register` request; the fields go out in this order. */
 export type RegisterData = {
@@ -59,11 +59,11 @@ export function readPhoneCodes(payload: unknown): PhoneCode[] {
   templateUrl: 'register.html',
   styleUrl: 'register.scss',
   imports: [
+    BackButton,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonList,

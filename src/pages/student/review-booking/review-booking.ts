@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,6 +18,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
 import type { BookingDetails } from '../../shared/bookings-list';
+import { BackButton } from '../../../components/back-button/back-button';
 
 /** The rating request, fields in the order the server reads them. */
 export type ReviewData = {
@@ -33,11 +33,11 @@ export type ReviewData = {
   templateUrl: 'review-booking.html',
   styleUrl: 'review-booking.scss',
   imports: [
+    BackButton,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonList,
