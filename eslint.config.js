@@ -26,7 +26,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/angular', message: "Import from src/app/ionic-shell.ts in code of the first download." }] },
+        { paths: [{ name: '@ionic/angular', message: "Code of the first download imports Ionic from '@velora/ionic-shell'." }] },
       ],
     },
   },

@@ -14,7 +14,7 @@ import {
   IonToolbar,
   MenuController,
   Platform,
-} from './ionic-shell';
+} from '@velora/ionic-shell';
 
 import { PushClient } from '../native/push-client';
 import { GlobalMethods } from '../providers/global-methods';

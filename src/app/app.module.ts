@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { mdTransitionAnimation, provideIonicAngular } from './ionic-shell';
+import { mdTransitionAnimation, provideIonicAngular } from '@velora/ionic-shell';
 
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';

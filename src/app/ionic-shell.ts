@@ -2,7 +2,9 @@
  * The Ionic pieces of the first download, imported file by file. Importing the '@ionic/angular' index
  * from code of the first download would put every Ionic control that any screen uses into it: the
  * bundler places whatever that index reaches into the chunk shared with the start. Screens, which are
- * loaded later, import from '@ionic/angular' as usual; both paths lead to the same classes.
+ * loaded later, import from '@ionic/angular' as usual; both paths lead to the same classes. Code of the
+ * first download imports this file as '@velora/ionic-shell' (a path of tsconfig.json), so that unit
+ * tests can put the index in its place (src/testing/ionic-shell.ts).
  */
 export { IonApp } from '@ionic/angular/internal/directives/ion-app';
 export { IonButtons } from '@ionic/angular/internal/directives/ion-buttons';

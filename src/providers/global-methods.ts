@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '../app/ionic-shell';
+import { LoadingController, ToastController } from '@velora/ionic-shell';
 
 import { LoadingOverlays } from './loading-overlays';
 import { ServiceName } from './service';

@@ -1,10 +1,5 @@
 import type { Provider } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
-
-import {
-  LoadingController as ShellLoadingController,
-  ToastController as ShellToastController,
-} from '../app/ionic-shell';
 import type { LoadingOptions, ToastOptions } from '@ionic/angular';
 
 /** A gate that a test opens when it wants a held step to go on. */
@@ -149,10 +144,6 @@ export function provideFakeOverlays(): Provider[] {
     FakeToastController,
     { provide: LoadingController, useExisting: FakeLoadingController },
     { provide: ToastController, useExisting: FakeToastController },
-    // The first download takes these controllers file by file; a test build can hold them as classes
-    // apart from the index's, so both stand for the fakes.
-    { provide: ShellLoadingController, useExisting: FakeLoadingController },
-    { provide: ShellToastController, useExisting: FakeToastController },
   ];
 }
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { IonButtons, IonMenuButton } from '../../app/ionic-shell';
+import { IonButtons, IonMenuButton } from '@velora/ionic-shell';
 import { BackButton } from '../back-button/back-button';
 
 /**

@@ -13,7 +13,7 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-} from '../../app/ionic-shell';
+} from '@velora/ionic-shell';
 
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../pipes/search.pipe';

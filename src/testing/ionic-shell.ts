@@ -1,0 +1,29 @@
+/**
+ * Unit tests take the shell's Ionic pieces from the '@ionic/angular' index: the test build loads that
+ * package as it is, so file-by-file imports would give a second copy of every class beside it.
+ */
+export {
+  IonApp,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonNav,
+  IonSearchbar,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  MenuController,
+  Platform,
+  ToastController,
+  provideIonicAngular,
+  mdTransitionAnimation,
+} from '@ionic/angular';
+export type { InfiniteScrollCustomEvent } from '@ionic/angular';
