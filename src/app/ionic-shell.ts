@@ -25,7 +25,7 @@ export { IonNav } from '@ionic/angular/internal/navigation/nav';
 export { LoadingController } from '@ionic/angular/internal/providers/loading-controller';
 export { MenuController } from '@ionic/angular/internal/providers/menu-controller';
 export { ToastController } from '@ionic/angular/internal/providers/toast-controller';
-export { provideIonicAngular } from '@ionic/angular/internal/providers/ionic-angular';
 export { Platform } from '@ionic/angular/common';
+export { provideIonicAngular } from './provide-ionic';
 export { mdTransitionAnimation } from '@ionic/core/components';
 export type { InfiniteScrollCustomEvent } from '@ionic/core/components';

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
+  IonButtons,
   IonContent,
   IonHeader,
   IonInfiniteScroll,
@@ -15,7 +16,7 @@ import {
   IonToolbar,
 } from '@velora/ionic-shell';
 
-import { NavButtons } from '../../components/nav-buttons/nav-buttons';
+import { MenuButton } from '../../components/menu-button/menu-button';
 import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
 import { PageScroller, requestPage, settlePage } from '../../providers/paged-list';
@@ -60,7 +61,8 @@ export function catalogueCourse(row: Record<string, unknown>, coursesImage: stri
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    NavButtons,
+    MenuButton,
+    IonButtons,
     SearchPipe,
   ],
   // The loading overlay is the app-wide one: GlobalMethods comes from AppModule.
