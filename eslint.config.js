@@ -12,8 +12,14 @@ module.exports = tseslint.config(
     rules: {
       // Screen classes are named as the product names them (LoginPage), not with a Component suffix.
       '@angular-eslint/component-class-suffix': 'off',
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' },
+      ],
       // Pipe names are fixed by the templates that use them ("age-filter").
       '@angular-eslint/pipe-prefix': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
@@ -21,12 +27,25 @@ module.exports = tseslint.config(
   },
   {
     // Code of the first download takes Ionic from src/app/ionic-shell.ts (see there why).
-    files: ['src/app/**/*.ts', 'src/providers/**/*.ts', 'src/pipes/**/*.ts', 'src/components/nav-buttons/**/*.ts', 'src/pages/courses/**/*.ts'],
+    files: [
+      'src/app/**/*.ts',
+      'src/providers/**/*.ts',
+      'src/pipes/**/*.ts',
+      'src/components/nav-buttons/**/*.ts',
+      'src/pages/courses/**/*.ts',
+    ],
     ignores: ['**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/angular', message: "Code of the first download imports Ionic from '@velora/ionic-shell'." }] },
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Code of the first download imports Ionic from '@velora/ionic-shell'.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -14,12 +14,21 @@ test.describe('start-up and side menu', () => {
     await expect(menu.locator('.menu-balance')).toHaveText('Balance: £ -');
     await expect(menu.locator('.menu-entry')).toHaveText(['Login', 'Create Account', 'Courses']);
     await expect.poll(async () => (await standIn.requests('/service/get_site_settings')).length).toBe(1);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('site_settings'))).toContain('"site_settings"');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('site_settings')))
+      .toContain('"site_settings"');
   });
 
-  test('a stored student sees the student menu with name and balance, and folds its groups', async ({ page }) => {
+  test('a stored student sees the student menu with name and balance, and folds its groups', async ({
+    page,
+  }) => {
     await seedStorage(page, {
-      userProfile: JSON.stringify({ id: '1', user_belongs_group: '2', username: 'Sam Student', net_credits: '120' }),
+      userProfile: JSON.stringify({
+        id: '1',
+        user_belongs_group: '2',
+        username: 'Sam Student',
+        net_credits: '120',
+      }),
       pageName: 'StudentDashboardPage',
     });
     await page.goto('/');
@@ -57,14 +66,19 @@ test.describe('start-up and side menu', () => {
     await page.goto('/');
     await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
-    expect(await page.evaluate(() => (window as { handleOpenURL_LastURL?: string }).handleOpenURL_LastURL)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as { handleOpenURL_LastURL?: string }).handleOpenURL_LastURL),
+    ).toBeUndefined();
   });
 
-  test('the sign-in URL while running pushes the sign-in screen; other texts do nothing', async ({ page }) => {
+  test('the sign-in URL while running pushes the sign-in screen; other texts do nothing', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await page.evaluate(() => {
-      for (const url of ['vlrapp://login/', 'VLRAPP://LOGIN', 'vlrapp://login?x=1']) window.handleOpenURL!(url);
+      for (const url of ['vlrapp://login/', 'VLRAPP://LOGIN', 'vlrapp://login?x=1'])
+        window.handleOpenURL!(url);
     });
     await page.waitForTimeout(300);
     await expect(page.locator('page-login')).toHaveCount(0);
@@ -82,7 +96,9 @@ test.describe('start-up and side menu', () => {
     await page.locator('ion-menu .menu-entry', { hasText: 'Login' }).click();
     await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-    await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isActive())).toBe(false);
+    await expect
+      .poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isActive()))
+      .toBe(false);
     await expect(page.locator('page-login ion-menu-button')).toHaveCount(0);
   });
 });

@@ -8,7 +8,8 @@ const defines = { VELORA_APP_VERSION: version };
 if (process.env.VELORA_SERVER_URL) defines.VELORA_SERVER_URL = process.env.VELORA_SERVER_URL;
 
 const args = ['ng', 'build'];
-for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${JSON.stringify(value)}`);
+for (const [name, value] of Object.entries(defines))
+  args.push('--define', `${name}=${JSON.stringify(value)}`);
 args.push(...process.argv.slice(2));
 
 const result = spawnSync('npx', args, { stdio: 'inherit' });

@@ -12,10 +12,17 @@ function ensureChromium() {
   if (findChromium()) return true;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && run('sh', ['-c', 'command -v apt-get >/dev/null'])) {
-    console.log('No Chromium found: installing Debian\'s chromium package.');
-    if (run('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']) && findChromium()) return true;
+    console.log("No Chromium found: installing Debian's chromium package.");
+    if (
+      run('sh', [
+        '-c',
+        'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      ]) &&
+      findChromium()
+    )
+      return true;
   }
-  console.log('No Chromium found: trying Playwright\'s own download.');
+  console.log("No Chromium found: trying Playwright's own download.");
   if (run('npx', ['playwright', 'install', 'chromium'])) {
     return true;
   }
@@ -35,12 +42,23 @@ if (!run('npx', ['ng', 'lint'])) {
   console.error('Lint failed.');
   ok = false;
 }
+if (!run('npx', ['prettier', '--check', '--log-level=warn', '.'])) {
+  console.error('Some files are not formatted: run npm run format.');
+  ok = false;
+}
 if (!run('npx', ['tsc', '-p', 'mock-server'])) {
   console.error('The stand-in server does not type-check.');
   ok = false;
 }
 
-run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=reports/unit.json']);
+run('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  '--output-file=reports/unit.json',
+]);
 if (existsSync('reports/unit.json')) {
   const unit = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
   passed += unit.numPassedTests;

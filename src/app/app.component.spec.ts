@@ -18,11 +18,31 @@ import { ShellScreenName, shellScreens } from './screens';
 class StubScreen {}
 
 const SCREEN_NAMES: ShellScreenName[] = [
-  'CoursesPage', 'LoginPage', 'RegisterPage', 'StudentDashboardPage', 'TutorsDasboardPage', 'FindTutorPage',
-  'StudentBookingsPage', 'BookingPage', 'CreditTransHistoryPage', 'StudentLocationsPage', 'StudentTeachingTypesPage',
-  'StudentPrivacyPage', 'StudentProfilePage', 'MyAddressPage', 'ChangePasswordPage', 'SettingsPage', 'TutorCoursesPage',
-  'TutorLocationsPage', 'TutorTeachingTypesPage', 'CertificatesPage', 'TutorPrivacySettingsPage',
-  'TutorPersonalInformationPage', 'TutorProfileInformationPage', 'TutorExperiencePage', 'TutorContactInformationPage',
+  'CoursesPage',
+  'LoginPage',
+  'RegisterPage',
+  'StudentDashboardPage',
+  'TutorsDasboardPage',
+  'FindTutorPage',
+  'StudentBookingsPage',
+  'BookingPage',
+  'CreditTransHistoryPage',
+  'StudentLocationsPage',
+  'StudentTeachingTypesPage',
+  'StudentPrivacyPage',
+  'StudentProfilePage',
+  'MyAddressPage',
+  'ChangePasswordPage',
+  'SettingsPage',
+  'TutorCoursesPage',
+  'TutorLocationsPage',
+  'TutorTeachingTypesPage',
+  'CertificatesPage',
+  'TutorPrivacySettingsPage',
+  'TutorPersonalInformationPage',
+  'TutorProfileInformationPage',
+  'TutorExperiencePage',
+  'TutorContactInformationPage',
   'ConversionRequestsPage',
 ];
 
@@ -31,7 +51,8 @@ const stubs = new Map<ShellScreenName, Type<unknown>>(
   SCREEN_NAMES.map((name) => [name, class extends StubScreen {}]),
 );
 const everyScreen = () => true;
-const titles = (entries: MenuEntry[]) => entries.map((e) => [e.title, e.icon, e.subMenu.map((s) => [s.title, s.icon])]);
+const titles = (entries: MenuEntry[]) =>
+  entries.map((e) => [e.title, e.icon, e.subMenu.map((s) => [s.title, s.icon])]);
 
 describe('chooseRoot', () => {
   it.each([
@@ -58,8 +79,24 @@ describe('menus', () => {
       ['New Booking', 'tuts-magnifying-glass', []],
       ['Bookings', 'tuts-hand', []],
       ['Credits Transactions History', 'tuts-shuffle', []],
-      ['Manage', 'tuts-monitor', [['Locations', 'tuts-location'], ['Preferred Teaching Type', 'tuts-class'], ['Privacy', 'tuts-padlock']]],
-      ['Account', 'tuts-info', [['Personal Information', 'tuts-hand'], ['My Address', 'tuts-settings-1'], ['Change Password', 'tuts-reload']]],
+      [
+        'Manage',
+        'tuts-monitor',
+        [
+          ['Locations', 'tuts-location'],
+          ['Preferred Teaching Type', 'tuts-class'],
+          ['Privacy', 'tuts-padlock'],
+        ],
+      ],
+      [
+        'Account',
+        'tuts-info',
+        [
+          ['Personal Information', 'tuts-hand'],
+          ['My Address', 'tuts-settings-1'],
+          ['Change Password', 'tuts-reload'],
+        ],
+      ],
       ['Settings', 'tuts-settings', []],
     ]);
   });
@@ -68,8 +105,28 @@ describe('menus', () => {
     expect(titles(tutorMenuEntries(everyScreen))).toEqual([
       ['Dashboard', 'tuts-house', []],
       ['Bookings', 'tuts-hand', []],
-      ['Manage', 'tuts-monitor', [['Courses', 'tuts-file-folder'], ['Locations', 'tuts-location'], ['Teaching Type', 'tuts-class'], ['Certificates', 'tuts-diploma'], ['Privacy', 'tuts-padlock']]],
-      ['Account', 'tuts-info', [['Personal Information', 'tuts-file'], ['Profile information', 'tuts-avatar'], ['Experience', 'tuts-medal'], ['Contact Information', 'tuts-pen'], ['Change Password', 'tuts-reload']]],
+      [
+        'Manage',
+        'tuts-monitor',
+        [
+          ['Courses', 'tuts-file-folder'],
+          ['Locations', 'tuts-location'],
+          ['Teaching Type', 'tuts-class'],
+          ['Certificates', 'tuts-diploma'],
+          ['Privacy', 'tuts-padlock'],
+        ],
+      ],
+      [
+        'Account',
+        'tuts-info',
+        [
+          ['Personal Information', 'tuts-file'],
+          ['Profile information', 'tuts-avatar'],
+          ['Experience', 'tuts-medal'],
+          ['Contact Information', 'tuts-pen'],
+          ['Change Password', 'tuts-reload'],
+        ],
+      ],
       ['Credit Conversion Request', 'tuts-shuffle', []],
       ['Credits Transactions History', 'tuts-shuffle', []],
       ['Settings', 'tuts-settings', []],
@@ -141,7 +198,9 @@ describe('MyApp', () => {
     const calls: string[] = [];
     const chain = (name: string) =>
       vi.fn(function (this: unknown, ...args: unknown[]) {
-        calls.push(`${name}(${args.map((a) => (typeof a === 'function' ? 'fn' : JSON.stringify(a))).join(',')})`);
+        calls.push(
+          `${name}(${args.map((a) => (typeof a === 'function' ? 'fn' : JSON.stringify(a))).join(',')})`,
+        );
         return pushFake;
       });
     const pushFake = {
@@ -210,7 +269,10 @@ describe('MyApp', () => {
     });
 
     it('builds the menu before the platform-ready work reads the header', async () => {
-      localStorage.setItem('userProfile', JSON.stringify({ id: '1', user_belongs_group: '2', username: 'Sam' }));
+      localStorage.setItem(
+        'userProfile',
+        JSON.stringify({ id: '1', user_belongs_group: '2', username: 'Sam' }),
+      );
       localStorage.setItem('pageName', 'StudentDashboardPage');
       const app = create();
       app.ngAfterViewInit();
@@ -257,7 +319,9 @@ describe('MyApp', () => {
 
     it('stores a payload without the nested record but starts no push client', async () => {
       await start(create());
-      settingsRequest().flush(JSON.stringify([{ data: { currency_symbol: '$' } }, { response: { status: 1, message: '' } }]));
+      settingsRequest().flush(
+        JSON.stringify([{ data: { currency_symbol: '$' } }, { response: { status: 1, message: '' } }]),
+      );
       await vi.waitFor(() => expect(localStorage.getItem('site_settings')).toBe('{"currency_symbol":"$"}'));
       expect(push.startInit).not.toHaveBeenCalled();
     });
@@ -356,9 +420,21 @@ describe('MyApp', () => {
 
     it.each([
       ['nothing stored', undefined, { username: '', net_credits: '', user_id: '' }],
-      ['a balance of 12', { id: 1, username: 'Sam', net_credits: 12 }, { username: 'Sam', net_credits: 12, user_id: 1 }],
-      ['a stored number 0', { id: 1, username: 'Sam', net_credits: 0 }, { username: 'Sam', net_credits: '', user_id: 1 }],
-      ['a stored text 0', { id: 1, username: 'Sam', net_credits: '0' }, { username: 'Sam', net_credits: '0', user_id: 1 }],
+      [
+        'a balance of 12',
+        { id: 1, username: 'Sam', net_credits: 12 },
+        { username: 'Sam', net_credits: 12, user_id: 1 },
+      ],
+      [
+        'a stored number 0',
+        { id: 1, username: 'Sam', net_credits: 0 },
+        { username: 'Sam', net_credits: '', user_id: 1 },
+      ],
+      [
+        'a stored text 0',
+        { id: 1, username: 'Sam', net_credits: '0' },
+        { username: 'Sam', net_credits: '0', user_id: 1 },
+      ],
     ])('refreshes the header at each opening: %s', (_label, record, header) => {
       if (record) store(record);
       const app = create();
@@ -413,16 +489,22 @@ describe('MyApp', () => {
       ['3', 'Bookings', 'TutorsDasboardPage', undefined],
       ['2', 'Dashboard', 'StudentDashboardPage', undefined],
       ['', 'Login', 'LoginPage', undefined],
-    ] as const)('group %s: "%s" closes the menu and makes its screen the root', async (group, title, screen, params) => {
-      store({ id: '1', user_belongs_group: group });
-      const app = create();
-      app.menuSetting();
-      const entry = app.pages.find((p) => p.title === title)!;
-      await app.openPage(entry);
-      expect(menu.close).toHaveBeenCalled();
-      const expected = title === 'Bookings' && group === '3' ? stubs.get('BookingPage') : stubs.get(screen);
-      expect(nav.setRoot).toHaveBeenCalledWith(expected, title === 'Bookings' ? { booking_type: 'all' } : params);
-    });
+    ] as const)(
+      'group %s: "%s" closes the menu and makes its screen the root',
+      async (group, title, screen, params) => {
+        store({ id: '1', user_belongs_group: group });
+        const app = create();
+        app.menuSetting();
+        const entry = app.pages.find((p) => p.title === title)!;
+        await app.openPage(entry);
+        expect(menu.close).toHaveBeenCalled();
+        const expected = title === 'Bookings' && group === '3' ? stubs.get('BookingPage') : stubs.get(screen);
+        expect(nav.setRoot).toHaveBeenCalledWith(
+          expected,
+          title === 'Bookings' ? { booking_type: 'all' } : params,
+        );
+      },
+    );
 
     it('opens a sub-entry without parameters', async () => {
       store({ id: '1', user_belongs_group: '2' });

@@ -165,7 +165,10 @@ export class MyApp implements AfterViewInit {
 
   private async afterPlatformReady(): Promise<void> {
     this.readUserData();
-    this.rootPage = chooseRoot(this.userData.user_id, window.localStorage.getItem(this.serviceName.pageName) ?? undefined);
+    this.rootPage = chooseRoot(
+      this.userData.user_id,
+      window.localStorage.getItem(this.serviceName.pageName) ?? undefined,
+    );
     const rootSet = this.setRootPage(this.rootPage);
     this.rootChosen = true;
     const held = this.heldUrl;

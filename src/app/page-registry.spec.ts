@@ -39,7 +39,9 @@ describe('page registry', () => {
 
   it('has the link of the student question list name the tutor question list module', () => {
     const link = pageRegistry.find((l) => l.name === 'StuQuestionAnswerPage')!;
-    expect(link.loadChildren).toBe('pages/student/stu-question-answer/stu-question-answer.module#QuestionAnswerPageModule');
+    expect(link.loadChildren).toBe(
+      'pages/student/stu-question-answer/stu-question-answer.module#QuestionAnswerPageModule',
+    );
     expect(pageModuleLoaders['StuQuestionAnswerPage'].declares).toBe('QuestionAnswerPage');
   });
 });

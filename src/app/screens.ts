@@ -20,7 +20,8 @@ export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<un
     import('../pages/student/student-bookings/student-bookings').then((m) => m.StudentBookingsPage),
   BookingPage: () => import('../pages/tutor/booking/booking').then((m) => m.BookingPage),
   RegisterPage: () => import('../pages/register/register').then((m) => m.RegisterPage),
-  ChangePasswordPage: () => import('../pages/change-password/change-password').then((m) => m.ChangePasswordPage),
+  ChangePasswordPage: () =>
+    import('../pages/change-password/change-password').then((m) => m.ChangePasswordPage),
   SettingsPage: () => import('../pages/settings/settings').then((m) => m.SettingsPage),
 };
 

@@ -61,17 +61,15 @@ export class HttpService {
    */
   httpServicePost<T = unknown>(url: string, param: Param): Promise<ReplyEnvelope<T>> {
     this.globalMethods.checkNetwork();
-    const reply = this.http
-      .post(url, requestBody(param), { ...this.options, responseType: 'text' })
-      .pipe(
-        timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new Timeout()) }),
-        map((text) => {
-          const parsed = parseJson(text);
-          // A JSON reply that is not an envelope would crash whoever reads it: treat it as a bad reply.
-          if (!parsed.ok || !isReplyEnvelope(parsed.value)) throw SERVER_ERROR;
-          return parsed.value as ReplyEnvelope<T>;
-        }),
-      );
+    const reply = this.http.post(url, requestBody(param), { ...this.options, responseType: 'text' }).pipe(
+      timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new Timeout()) }),
+      map((text) => {
+        const parsed = parseJson(text);
+        // A JSON reply that is not an envelope would crash whoever reads it: treat it as a bad reply.
+        if (!parsed.ok || !isReplyEnvelope(parsed.value)) throw SERVER_ERROR;
+        return parsed.value as ReplyEnvelope<T>;
+      }),
+    );
     return firstValueFrom(this.mapFailures(reply));
   }
 

@@ -1,5 +1,8 @@
 /** What every endpoint answers: [{ data }, { response: { status, message } }]. */
-export type ReplyEnvelope<T = unknown> = [{ data: T }, { response: { status: number | string; message: string } }];
+export type ReplyEnvelope<T = unknown> = [
+  { data: T },
+  { response: { status: number | string; message: string } },
+];
 
 /** The request record: named fields, or "" for an endpoint that takes none. */
 export type Param = Record<string, unknown> | '';
@@ -48,5 +51,9 @@ export function replyData<T>(reply: ReplyEnvelope<T>): T {
 
 export function replyMessage(reply: ReplyEnvelope): string {
   const message = reply[1].response.message;
-  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+  return typeof message === 'string'
+    ? message
+    : message === undefined || message === null
+      ? ''
+      : String(message);
 }

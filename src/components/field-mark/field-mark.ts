@@ -19,7 +19,12 @@ addIcons({ warning, 'done-all': checkmarkDoneOutline });
         @if (c.valid) {
           <ion-icon name="done-all" color="valid" class="field-mark mark-done" aria-label="valid"></ion-icon>
         } @else {
-          <ion-icon name="warning" color="danger" class="field-mark mark-warning" aria-label="invalid"></ion-icon>
+          <ion-icon
+            name="warning"
+            color="danger"
+            class="field-mark mark-warning"
+            aria-label="invalid"
+          ></ion-icon>
         }
       }
     }

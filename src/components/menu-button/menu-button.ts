@@ -6,7 +6,9 @@ import { IonMenuButton } from '@velora/ionic-shell';
 @Component({
   selector: 'app-menu-button',
   imports: [IonMenuButton],
-  template: `<ion-menu-button class="menu-button"><i class="tutors tuts-list" aria-label="menu"></i></ion-menu-button>`,
+  template: `<ion-menu-button class="menu-button"
+    ><i class="tutors tuts-list" aria-label="menu"></i
+  ></ion-menu-button>`,
   styles: `
     :host {
       display: contents;
