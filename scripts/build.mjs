@@ -1,10 +1,8 @@
 // Production build. VELORA_SERVER_URL names the server the app talks to; without it the build talks
 // to the stand-in server on its development port. Extra arguments go to `ng build`.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 
-const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
-const defines = { VELORA_APP_VERSION: version };
+const defines = {};
 if (process.env.VELORA_SERVER_URL) defines.VELORA_SERVER_URL = process.env.VELORA_SERVER_URL;
 
 const args = ['ng', 'build'];

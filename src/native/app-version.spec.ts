@@ -1,9 +1,8 @@
-import { AppVersion, BUILD_APP_VERSION } from './app-version';
+import packageInfo from '../../package.json';
+import { AppVersion } from './app-version';
 
 describe('AppVersion in a browser', () => {
-  it('tells the version of the build, or fails when the build carries none', async () => {
-    const asked = new AppVersion().getVersionNumber();
-    if (BUILD_APP_VERSION) await expect(asked).resolves.toBe(BUILD_APP_VERSION);
-    else await expect(asked).rejects.toThrow();
+  it("tells the version of the build's package", async () => {
+    await expect(new AppVersion().getVersionNumber()).resolves.toBe(packageInfo.version);
   });
 });
