@@ -37,7 +37,7 @@ describe('LoginPage', () => {
     expect(localStorage.getItem('pageName')).toBe('LoginPage');
     expect(menu.enable).toHaveBeenCalledWith(false);
     expect(component.loginForm.getRawValue()).toEqual({ email: '', password: '' });
-    expect(component.loginData).toEqual({ email: '', password: '', device_id: null });
+    expect(component.loginData).toEqual({ email: '', password: '', device_id: '' });
   });
 
   it.each([

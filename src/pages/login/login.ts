@@ -14,7 +14,7 @@ import { ValidationService } from '../../providers/validation-service';
 export type LoginData = {
   email: string;
   password: string;
-  /** The device's push id, or null when the device has none. */
+  /** The device's push id, read at every attempt; null when the device has none. */
   device_id: string | null;
 };
 
@@ -42,7 +42,7 @@ export class LoginPage {
   private readonly serviceName = inject(ServiceName);
 
   submitted = false;
-  readonly loginData: LoginData = { email: '', password: '', device_id: null };
+  readonly loginData: LoginData = { email: '', password: '', device_id: '' };
   readonly loginForm: FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
 
   constructor() {
