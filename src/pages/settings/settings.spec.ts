@@ -56,9 +56,12 @@ describe('SettingsPage', () => {
 
   it('starts all five shares at once, whatever becomes of each', () => {
     const sharing = fakeSharing();
-    // The first never ends and the second fails: the others start all the same.
+    // The first never ends, the second fails and the third throws: the others start all the same.
     sharing.shareViaInstagram.mockReturnValue(new Promise<void>(() => undefined));
     sharing.shareViaFacebook.mockImplementation(() => Promise.reject(new Error('no app')));
+    sharing.shareViaTwitter.mockImplementation(() => {
+      throw new Error('no plugin');
+    });
     const { component } = openScreen('1.0.0', sharing);
     component.appShare();
     const web = PRODUCT_WEB_ADDRESS;

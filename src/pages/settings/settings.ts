@@ -24,6 +24,18 @@ const SHARE_MESSAGE = 'A quick and easy way to learn Quorin!';
 const SHARE_LONG_MESSAGE = 'Find out more about VLR. A quick and easy way to learn Quorin!';
 const SHARE_SUBJECT = 'Learn Quorin Quickly and Easily';
 
+/**
+ * Starts one share and forgets it. A share that fails, also by throwing before it hands back its
+ * promise (a missing plugin does), must not keep the shares after it from starting.
+ */
+function start(share: () => Promise<void>): void {
+  try {
+    share().catch(() => undefined);
+  } catch {
+    // Nothing is shown for a failed share.
+  }
+}
+
 /** Settings of a signed-in user; it uses the app-wide GlobalMethods and asks the server nothing. */
 @Component({
   selector: 'page-settings',
@@ -70,13 +82,12 @@ export class SettingsPage {
   /** Recommends the app on five channels at once; how each one ends is of no interest. */
   appShare(): void {
     const web = PRODUCT_WEB_ADDRESS;
-    const ignore = () => undefined;
-    this.sharing.shareViaInstagram(SHARE_MESSAGE, web).catch(ignore);
-    this.sharing.shareViaFacebook(SHARE_MESSAGE, web, web).catch(ignore);
-    this.sharing.shareViaTwitter(SHARE_MESSAGE, web, web).catch(ignore);
-    this.sharing
-      .shareViaEmail(`${SHARE_LONG_MESSAGE} ${web}`, SHARE_SUBJECT, [''], [''], [''], '')
-      .catch(ignore);
-    this.sharing.share(SHARE_LONG_MESSAGE, SHARE_SUBJECT, web, web).catch(ignore);
+    start(() => this.sharing.shareViaInstagram(SHARE_MESSAGE, web));
+    start(() => this.sharing.shareViaFacebook(SHARE_MESSAGE, web, web));
+    start(() => this.sharing.shareViaTwitter(SHARE_MESSAGE, web, web));
+    start(() =>
+      this.sharing.shareViaEmail(`${SHARE_LONG_MESSAGE} ${web}`, SHARE_SUBJECT, [''], [''], [''], ''),
+    );
+    start(() => this.sharing.share(SHARE_LONG_MESSAGE, SHARE_SUBJECT, web, web));
   }
 }
