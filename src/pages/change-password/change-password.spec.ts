@@ -73,8 +73,10 @@ describe('ChangePasswordPage', () => {
     await settle();
     type(bed.component, { currentPassword: 'secret1', password: 'n', newConfirmPassword: 'n' });
     let storedWhenPushed: (string | null)[] = [];
+    let toastsWhenPushed = -1;
     bed.nav.push.mockImplementation(() => {
       storedWhenPushed = [localStorage.getItem('userProfile'), localStorage.getItem('pageName')];
+      toastsWhenPushed = bed.toasts.created.length;
       return Promise.resolve(true);
     });
     const body = await submit(bed, envelope('', 1, 'Password changed'));
@@ -84,7 +86,9 @@ describe('ChangePasswordPage', () => {
         data: { current_password: 'secret1', new_password: 'n', new_confirm_password: 'n' },
       }),
     );
+    // Signed out first, then the sign-in screen, then the message over it.
     expect(storedWhenPushed).toEqual(['{}', '']);
+    expect(toastsWhenPushed).toBe(0);
     expect(bed.nav.push).toHaveBeenCalledWith(LoginPage);
     expect(localStorage.getItem('oneSignalId')).toBe('push-1');
     expect(localStorage.getItem('site_settings')).toBe('{"site_title":"Velora"}');

@@ -25,14 +25,18 @@ describe('ForgotPasswordPage', () => {
 
   it('sends the address, shows the message and then pushes the sign-in screen', async () => {
     const bed = openScreen('sam@velora.com');
-    const order: string[] = [];
-    bed.nav.push.mockImplementation(() => (order.push('push'), Promise.resolve(true)));
+    // Here the toast comes first and the sign-in screen is pushed after it.
+    let toastsWhenPushed = 0;
+    bed.nav.push.mockImplementation(
+      () => ((toastsWhenPushed = bed.toasts.created.length), Promise.resolve(true)),
+    );
     const done = bed.component.forgotPassword();
     const body = await bed.answer(bed.serviceName.forgot_password, envelope('', 1, 'Check your mail'));
     await done;
     await settle();
     expect(JSON.stringify(body)).toBe('{"email":"sam@velora.com"}');
     expect(bed.toasts.shown).toEqual(['Check your mail']);
+    expect(toastsWhenPushed).toBe(1);
     expect(bed.nav.push).toHaveBeenCalledWith(LoginPage);
   });
 

@@ -135,6 +135,20 @@ describe('RegisterPage', () => {
     server.verify();
   });
 
+  it('marks the six checked fields after a first press of "Sign Up", and neither choice nor the last name', async () => {
+    const { fixture, server } = await openScreen();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('app-field-mark ion-icon').length).toBe(0);
+    element.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await settle();
+    fixture.detectChanges();
+    const marked = [...element.querySelectorAll('ion-item')]
+      .filter((item) => item.querySelector('.mark-warning'))
+      .map((item) => item.querySelector('[formControlName]')!.getAttribute('formControlName'));
+    expect(marked).toEqual(['firstName', 'email', 'phone', 'pincode', 'password', 'confirmPassword']);
+    server.verify();
+  });
+
   it('pushes the sign-in screen, then shows the message, after a successful sign-up', async () => {
     const { component, serviceName, answer, nav, toasts } = await openScreen();
     type(component, VALID);

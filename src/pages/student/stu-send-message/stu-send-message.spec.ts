@@ -99,7 +99,14 @@ describe('StuSendMessagePage', () => {
     const bed = await openScreen();
     bed.component.messageForm.patchValue({ course: '3', message: 'Hello' });
     const updated = { ...STUDENT, net_credits: '3' };
+    // The record is stored before the modal closes, and the message shows after it.
+    let whenClosed: [string | null, number] = [null, -1];
+    bed.modal.dismiss.mockImplementation(() => {
+      whenClosed = [localStorage.getItem('userProfile'), bed.toasts.created.length];
+      return Promise.resolve(true);
+    });
     await send(bed, envelope([updated], 1, 'Message sent'));
+    expect(whenClosed).toEqual([JSON.stringify(updated), 0]);
     expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual(updated);
     expect(bed.modal.dismiss).toHaveBeenCalled();
     expect(bed.toasts.shown).toEqual(['Message sent']);
