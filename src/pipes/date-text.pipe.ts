@@ -6,7 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 dayjs.extend(customParseFormat);
 
 /** The date texts the server writes. Read strictly, so "2025-13-45" is not taken for a later date. */
-const SERVER_FORMATS = [
+export const SERVER_FORMATS = [
   'YYYY-MM-DD',
   'YYYY-MM-DD HH:mm:ss',
   'YYYY-MM-DD HH:mm',

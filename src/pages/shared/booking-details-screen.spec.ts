@@ -421,6 +421,9 @@ describe('booking details helpers', () => {
     expect(date).toBeInstanceOf(Date);
     expect(readDate(date)).toBe(date);
     expect(readDate('not a date')).toBe('not a date');
+    // Out-of-range parts and bare numbers are not some other real date.
+    expect(readDate('2025-13-45 10:00:00')).toBe('2025-13-45 10:00:00');
+    expect(readDate('12')).toBe('12');
     expect(readDate(null)).toBeNull();
   });
 });

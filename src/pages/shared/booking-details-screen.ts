@@ -28,7 +28,7 @@ import { pencil } from 'ionicons/icons';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { Dialler } from '../../native/dialler';
 import { CasePipe } from '../../pipes/case.pipe';
-import { DateTextPipe, dateText } from '../../pipes/date-text.pipe';
+import { DateTextPipe, SERVER_FORMATS, dateText } from '../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';
@@ -72,10 +72,13 @@ export function dialNumber(phoneCode: unknown, phone: unknown): string | undefin
   return number === '' ? undefined : '+' + keep(phoneCode) + number;
 }
 
-/** A date-time text as a date value; a text the date library cannot read stays as it came. */
+/**
+ * A date-time text as a date value; a text the date library cannot read stays as it came. Read in the
+ * server's own formats, strictly, so that "2025-13-45" or "12" is not shown as some other real date.
+ */
 export function readDate(value: unknown): unknown {
   if (typeof value !== 'string' || value.trim() === '') return value;
-  const date = dayjs(value.trim());
+  const date = dayjs(value.trim(), SERVER_FORMATS, true);
   return date.isValid() ? date.toDate() : value;
 }
 
