@@ -1,9 +1,15 @@
+import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
 
 import packageJson from '../package.json';
 import { expect, seedStorage, test } from './fixtures';
 
 const APP_VERSION = packageJson.version;
+const TUTOR_COURSES = JSON.parse(readFileSync('mock-server/data/tutor_courses.json', 'utf8')) as Record<
+  string,
+  unknown
+>[];
 
 const STUDENT = {
   id: '1',
@@ -301,7 +307,14 @@ test.describe('enquiry', () => {
       phone: '0712345678',
       message: 'Could we start next week?',
     });
-    expect(courseName).not.toBe('');
+    // The enquiry names the tutor whose courses were offered, and the chosen course by its id.
+    const [asked] = (await standIn.bodies('/service/get_tutor_courses')) as Record<string, unknown>[];
+    const chosen = TUTOR_COURSES.find(
+      (c) => c['user_id'] === asked['user_id'] && c['course_name'] === courseName,
+    );
+    expect(chosen).toBeDefined();
+    expect(sent['tutor_id']).toBe(asked['user_id']);
+    expect(sent['course_id']).toBe(chosen!['course_id']);
     // The stored record is now the one the reply carried, which has no password.
     const user = JSON.parse((await stored(page, 'userProfile'))!) as Record<string, unknown>;
     expect(user['id']).toBe('1');
