@@ -1,5 +1,5 @@
 import { FindTutorPage } from '../student/find-tutor/find-tutor';
-import { buildScreen, envelope } from '../../testing/screen-bed';
+import { buildScreen, envelope, settle } from '../../testing/screen-bed';
 import { CoursesPage } from './courses';
 
 const course = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -109,14 +109,15 @@ describe('CoursesPage', () => {
     expect(s.disabled).toBe(false);
   });
 
-  it('opens the tutor search for the tapped course only', async () => {
+  it('opens the tutor search for the tapped course only, once for a double tap', async () => {
     const bed = openScreen();
     await bed.answer(url(bed), envelope([course(1), course(7)]));
     rows(bed)[1].click();
+    rows(bed)[1].click();
     await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalled());
-    expect(bed.nav.push.mock.calls[0]).toEqual([
-      FindTutorPage,
-      { courses: ['7'], locations: [], teachings: [] },
+    await settle();
+    expect(bed.nav.push.mock.calls).toEqual([
+      [FindTutorPage, { courses: ['7'], locations: [], teachings: [] }],
     ]);
   });
 });

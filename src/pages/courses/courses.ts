@@ -19,6 +19,7 @@ import {
 import { MenuButton } from '../../components/menu-button/menu-button';
 import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
+import { OneAtATime } from '../../providers/one-at-a-time';
 import { PageScroller, requestPage, settlePage } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
 
@@ -72,6 +73,7 @@ export class CoursesPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
+  private readonly taps = new OneAtATime();
 
   courses: CatalogueCourse[] = [];
   showLoadMore = true;
@@ -100,9 +102,11 @@ export class CoursesPage implements OnInit {
     this.showLoadMore = settlePage(rows.length, scroller, this.showLoadMore);
   }
 
-  async openTutors(course: CatalogueCourse): Promise<void> {
-    const { FindTutorPage } = await import('../student/find-tutor/find-tutor');
-    await this.nav.push(FindTutorPage, { courses: [course.id], locations: [], teachings: [] });
+  openTutors(course: CatalogueCourse): Promise<void> {
+    return this.taps.run(async () => {
+      const { FindTutorPage } = await import('../student/find-tutor/find-tutor');
+      await this.nav.push(FindTutorPage, { courses: [course.id], locations: [], teachings: [] });
+    });
   }
 
   protected loadMore(event: Event): void {

@@ -139,10 +139,11 @@ describe('TutorProfilePage', () => {
     const { bed } = await loaded(PROFILE);
     expect((el(bed).querySelector('.request-tutor') as HTMLIonButtonElement).disabled).toBe(false);
     expect((el(bed).querySelector('.mail-button') as HTMLIonButtonElement).disabled).toBe(false);
-    await bed.component.openReserveYourSpot();
-    expect(bed.nav.push).toHaveBeenCalledWith(StuReserveYourSpotPage, {
-      selectedTutor: bed.component.tutorDetails,
-    });
+    // A double tap opens one booking form.
+    await Promise.all([bed.component.openReserveYourSpot(), bed.component.openReserveYourSpot()]);
+    expect(bed.nav.push.mock.calls).toEqual([
+      [StuReserveYourSpotPage, { selectedTutor: bed.component.tutorDetails }],
+    ]);
     expect(bed.nav.push.mock.calls[0][1]?.['selectedTutor']).toBe(bed.component.tutorDetails);
 
     await bed.component.sendMessageModal();

@@ -25,6 +25,7 @@ import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { mailtoUrl, telUrl } from '../../native/dialler';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
+import { OneAtATime } from '../../providers/one-at-a-time';
 import { pageRows } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
 import { isBlank } from '../../providers/stored-values';
@@ -72,6 +73,8 @@ export class TutorProfilePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   protected readonly serviceName = inject(ServiceName);
+  /** The mail button and "Request Tutor": one screen opens at a time. */
+  private readonly taps = new OneAtATime();
 
   /** The tapped row of the list that opened the profile; only its `id` is read. */
   @Input() tutor?: Record<string, unknown>;
@@ -99,21 +102,26 @@ export class TutorProfilePage implements OnInit {
     return !isBlank(this.tutorDetails['id']);
   }
 
-  async sendMessageModal(): Promise<void> {
-    if (!this.profileArrived) return;
-    const { StuSendMessagePage } = await import('../student/stu-send-message/stu-send-message');
-    const modal = await this.modalCtrl.create({
-      component: StuSendMessagePage,
-      componentProps: { selectedTutor: this.tutorDetails['id'] },
+  sendMessageModal(): Promise<void> {
+    if (!this.profileArrived) return Promise.resolve();
+    return this.taps.run(async () => {
+      const { StuSendMessagePage } = await import('../student/stu-send-message/stu-send-message');
+      const modal = await this.modalCtrl.create({
+        component: StuSendMessagePage,
+        componentProps: { selectedTutor: this.tutorDetails['id'] },
+      });
+      // What the enquiry form hands back is not needed here.
+      await modal.present();
     });
-    // What the enquiry form hands back is not needed here.
-    await modal.present();
   }
 
-  async openReserveYourSpot(): Promise<void> {
-    if (!this.profileArrived) return;
-    const { StuReserveYourSpotPage } = await import('../student/stu-reserve-your-spot/stu-reserve-your-spot');
-    await this.nav.push(StuReserveYourSpotPage, { selectedTutor: this.tutorDetails });
+  openReserveYourSpot(): Promise<void> {
+    if (!this.profileArrived) return Promise.resolve();
+    return this.taps.run(async () => {
+      const { StuReserveYourSpotPage } =
+        await import('../student/stu-reserve-your-spot/stu-reserve-your-spot');
+      await this.nav.push(StuReserveYourSpotPage, { selectedTutor: this.tutorDetails });
+    });
   }
 
   protected get photo(): string {

@@ -61,6 +61,8 @@ describe('FindTutorPage', () => {
 
   async function tapHeart(bed: Bed, row: TutorSummary, reply: string | 'no connection') {
     const done = bed.component.favTutor(row);
+    // A second tap while the first is out sends nothing (one request is answered below).
+    void bed.component.favTutor(row);
     const body = await bed.answer(favUrl(bed), reply);
     await done;
     await settle();
@@ -184,14 +186,14 @@ describe('FindTutorPage', () => {
   });
 
   it.each([
-    ['an unavailable tutor (0) for a visitor', 0, undefined, 'alert'],
-    ['an unavailable tutor ("0") for a student', '0', SAM, 'alert'],
-    ['an unavailable tutor ("") for a student', '', SAM, 'alert'],
-    ['an available tutor for a visitor', 1, undefined, 'sign-in'],
-    ['an available tutor after a sign-out', 1, {}, 'sign-in'],
-    ['a tutor without the field for a student', undefined, SAM, 'profile'],
-    ['an available tutor ("1") for a student', '1', SAM, 'profile'],
-  ])('a tap on %s opens the %s', async (_label, availability, stored, opens) => {
+    ['an unavailable tutor (0) for a visitor', 'alert', 0, undefined],
+    ['an unavailable tutor ("0") for a student', 'alert', '0', SAM],
+    ['an unavailable tutor ("") for a student', 'alert', '', SAM],
+    ['an available tutor for a visitor', 'sign-in', 1, undefined],
+    ['an available tutor after a sign-out', 'sign-in', 1, {}],
+    ['a tutor without the field for a student', 'profile', undefined, SAM],
+    ['an available tutor ("1") for a student', 'profile', '1', SAM],
+  ])('a tap on %s opens the %s', async (_label, opens, availability, stored) => {
     if (stored) localStorage.setItem('userProfile', JSON.stringify(stored));
     const bed = openScreen();
     const row = tutor(3);
@@ -199,9 +201,14 @@ describe('FindTutorPage', () => {
     else row.availability_status = availability;
     await bed.answer(tutorsUrl(bed), envelope([row]));
 
-    (bed.fixture.nativeElement.querySelector('.tutor-summary') as HTMLElement).click();
+    const summary = bed.fixture.nativeElement.querySelector('.tutor-summary') as HTMLElement;
+    // A double tap opens one screen.
+    summary.click();
+    summary.click();
     if (opens === 'alert') {
       await vi.waitFor(() => expect(bed.alerts.shown.length).toBe(1));
+      await settle();
+      expect(bed.alerts.shown.length).toBe(1);
       expect(bed.alerts.shown[0]).toEqual({
         header: 'Tutor Status',
         message: 'This Tutor Is Not Available Now',
@@ -211,9 +218,10 @@ describe('FindTutorPage', () => {
       return;
     }
     await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalled());
-    expect(bed.nav.push.mock.calls[0]).toEqual(
+    await settle();
+    expect(bed.nav.push.mock.calls).toEqual([
       opens === 'sign-in' ? [LoginPage] : [TutorProfilePage, { tutor: row }],
-    );
+    ]);
     // The profile gets the very row, not a copy.
     if (opens === 'profile') expect(bed.nav.push.mock.calls[0][1]?.['tutor']).toBe(bed.component.tutors[0]);
     expect(bed.alerts.shown).toEqual([]);

@@ -24,6 +24,7 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PageScroller, pageRows, requestPage, settlePage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 
@@ -82,6 +83,8 @@ export class FindTutorPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
+  /** The heart and the row tap: one at a time. */
+  private readonly taps = new OneAtATime();
 
   /** Course ids; absent when the search is not restricted by course. */
   @Input() courses?: unknown;
@@ -112,38 +115,42 @@ export class FindTutorPage implements OnInit {
   }
 
   /** The server decides from the row's favourite record whether the tap adds or removes it. */
-  async favTutor(tutor: TutorSummary): Promise<void> {
-    const { student_id, ...lists } = this.searchFields();
-    const outcome = await this.httpService.call(
-      this.serviceName.addFavTutor,
-      { student_id, tutor_id: tutor.id ?? '', fav_id: tutor.fav_id ?? '', ...lists },
-      { ignoreStatus: true },
-    );
-    if (outcome.kind === 'failed') return;
-    const rows = pageRows<TutorSummary>(outcome.data);
-    // The reply is the first page anew: whatever pages were held before are dropped.
-    if (rows.length > 0) this.tutors = rows;
-    this.globalMethods.showToast(outcome.message);
+  favTutor(tutor: TutorSummary): Promise<void> {
+    return this.taps.run(async () => {
+      const { student_id, ...lists } = this.searchFields();
+      const outcome = await this.httpService.call(
+        this.serviceName.addFavTutor,
+        { student_id, tutor_id: tutor.id ?? '', fav_id: tutor.fav_id ?? '', ...lists },
+        { ignoreStatus: true },
+      );
+      if (outcome.kind === 'failed') return;
+      const rows = pageRows<TutorSummary>(outcome.data);
+      // The reply is the first page anew: whatever pages were held before are dropped.
+      if (rows.length > 0) this.tutors = rows;
+      this.globalMethods.showToast(outcome.message);
+    });
   }
 
-  async openTutorProfile(tutor: TutorSummary): Promise<void> {
-    if (isUnavailable(tutor)) {
-      const alert = await this.alertCtrl.create({
-        header: 'Tutor Status',
-        message: 'This Tutor Is Not Available Now',
-        buttons: ['OK'],
-      });
-      await alert.present();
-      return;
-    }
-    const stored = this.globalMethods.getter(this.serviceName.userProfile);
-    if (stored === undefined || stored === '{}') {
-      const { LoginPage } = await import('../../login/login');
-      await this.nav.push(LoginPage);
-      return;
-    }
-    const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
-    await this.nav.push(TutorProfilePage, { tutor });
+  openTutorProfile(tutor: TutorSummary): Promise<void> {
+    return this.taps.run(async () => {
+      if (isUnavailable(tutor)) {
+        const alert = await this.alertCtrl.create({
+          header: 'Tutor Status',
+          message: 'This Tutor Is Not Available Now',
+          buttons: ['OK'],
+        });
+        await alert.present();
+        return;
+      }
+      const stored = this.globalMethods.getter(this.serviceName.userProfile);
+      if (stored === undefined || stored === '{}') {
+        const { LoginPage } = await import('../../login/login');
+        await this.nav.push(LoginPage);
+        return;
+      }
+      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
+      await this.nav.push(TutorProfilePage, { tutor });
+    });
   }
 
   protected photoOf(tutor: TutorSummary): string {

@@ -82,7 +82,10 @@ describe('StuReserveYourSpotPage', () => {
   }
 
   async function send(bed: Bed, reply: string | 'no connection') {
-    (el(bed).querySelector('.request-this-tutor') as HTMLElement).click();
+    const button = el(bed).querySelector('.request-this-tutor') as HTMLElement;
+    // A double tap sends one booking: one request is answered below, a second would fail the test.
+    button.click();
+    button.click();
     const body = await bed.answer(bed.serviceName.bookTutor, reply);
     await settle();
     return body as Record<string, unknown>;

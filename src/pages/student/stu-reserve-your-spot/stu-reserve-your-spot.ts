@@ -26,6 +26,7 @@ import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { pageRows } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import {
@@ -97,6 +98,8 @@ export class StuReserveYourSpotPage implements OnInit {
   });
 
   private calendarOpen = false;
+  /** A second tap on "Request This Tutor" while the first is being sent would book twice. */
+  private readonly sending = new OneAtATime();
 
   constructor() {
     // Each field writes through to the booking record, which the payment screen shares.
@@ -169,26 +172,31 @@ export class StuReserveYourSpotPage implements OnInit {
     if (this.reserveForm.valid) void this.requestTutor();
   }
 
-  async requestTutor(): Promise<void> {
-    if (this.reserveData.teaching_type === 'willing-to-travel' && this.reserveData.prefered_location === '') {
-      this.globalMethods.showToast('Please select Location');
-      return;
-    }
-    const outcome = await this.httpService.call(this.serviceName.bookTutor, this.reserveData, {
-      ignoreStatus: true,
+  requestTutor(): Promise<void> {
+    return this.sending.run(async () => {
+      if (
+        this.reserveData.teaching_type === 'willing-to-travel' &&
+        this.reserveData.prefered_location === ''
+      ) {
+        this.globalMethods.showToast('Please select Location');
+        return;
+      }
+      const outcome = await this.httpService.call(this.serviceName.bookTutor, this.reserveData, {
+        ignoreStatus: true,
+      });
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
+        const { PaymentPage } = await import('../../payment/payment');
+        await this.nav.push(PaymentPage, { reserveData: this.reserveData });
+        return;
+      }
+      if (outcome.kind === 'success') {
+        const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
+        // Without parameters the list shows bookings of every state.
+        await this.nav.setRoot(StudentBookingsPage);
+      }
+      this.globalMethods.showToast(outcome.message);
     });
-    if (outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
-      const { PaymentPage } = await import('../../payment/payment');
-      await this.nav.push(PaymentPage, { reserveData: this.reserveData });
-      return;
-    }
-    if (outcome.kind === 'success') {
-      const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
-      // Without parameters the list shows bookings of every state.
-      await this.nav.setRoot(StudentBookingsPage);
-    }
-    this.globalMethods.showToast(outcome.message);
   }
 
   private follow<T>(control: FormControl<T>, write: (value: T) => void): void {
