@@ -43,6 +43,16 @@ describe('PaymentPage', () => {
   }
   type Bed = ReturnType<typeof openScreen>;
 
+  /** The toasts already shown when the screen navigates, filled in once it does. */
+  function toastsOnNavigation(bed: Bed, how: 'setRoot' | 'pop'): unknown[] {
+    const seen: unknown[] = [];
+    bed.nav[how].mockImplementation(() => {
+      seen.push(...bed.toasts.shown);
+      return Promise.resolve(true);
+    });
+    return seen;
+  }
+
   async function started(bed: Bed) {
     const body = await bed.answer(
       bed.serviceName.paymentIntent,
@@ -117,10 +127,13 @@ describe('PaymentPage', () => {
     expect(Object.keys(confirmation as object)).toEqual(['paymentIntent', 'userId', 'deviceId']);
     expect(bed.toasts.shown).toEqual([CONFIRMING]);
 
+    const shownAtRoot = toastsOnNavigation(bed, 'setRoot');
     const booking = await bed.answer(bed.serviceName.bookTutor, envelope('', 1, 'Tutor booked'));
     expect(booking).toEqual(bed.reserveData);
     await vi.waitFor(() => expect(bed.nav.setRoot.mock.calls).toEqual([[StudentBookingsPage]]));
-    expect(bed.toasts.shown).toEqual([CONFIRMING, 'Tutor booked']);
+    // The bookings list first, then the booking's message.
+    expect(shownAtRoot).toEqual([CONFIRMING]);
+    await vi.waitFor(() => expect(bed.toasts.shown).toEqual([CONFIRMING, 'Tutor booked']));
     // The confirming toast was taken away before the booking's message.
     expect(bed.toasts.created[0].dismissed).toBe(true);
     expect(bed.server.match(bed.serviceName.paymentResult)).toEqual([]);
@@ -148,10 +161,14 @@ describe('PaymentPage', () => {
     await started(bed);
     await bed.post(SUCCESS);
     await bed.answer(bed.serviceName.paymentResult, envelope(''));
+    const shownAtPop = toastsOnNavigation(bed, 'pop');
     await bed.answer(bed.serviceName.bookTutor, envelope('', 0, 'The start date cannot be in the past'));
     await vi.waitFor(() => expect(bed.nav.pop).toHaveBeenCalledTimes(1));
     expect(bed.nav.setRoot).not.toHaveBeenCalled();
-    expect(bed.toasts.shown).toEqual([CONFIRMING, 'The start date cannot be in the past']);
+    expect(shownAtPop).toEqual([CONFIRMING]);
+    await vi.waitFor(() =>
+      expect(bed.toasts.shown).toEqual([CONFIRMING, 'The start date cannot be in the past']),
+    );
   });
 
   it.each([

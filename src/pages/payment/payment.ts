@@ -147,20 +147,17 @@ export class PaymentPage implements OnInit, OnDestroy {
       gm.showToast(JSON.stringify(failure));
       return;
     }
-    const message = replyMessage(reply);
     // The student went back meanwhile: the outcome is still told, but the stack is theirs now.
-    if (this.left) {
-      gm.showToast(message);
-      return;
+    if (!this.left) {
+      if (replyStatus(reply) === 1) {
+        const { StudentBookingsPage } = await import('../student/student-bookings/student-bookings');
+        await this.nav.setRoot(StudentBookingsPage);
+      } else {
+        // Back to the booking form, which keeps its record and choices.
+        await this.nav.pop();
+      }
     }
-    gm.showToast(message);
-    if (replyStatus(reply) === 1) {
-      const { StudentBookingsPage } = await import('../student/student-bookings/student-bookings');
-      await this.nav.setRoot(StudentBookingsPage);
-    } else {
-      // Back to the booking form, which keeps its record and choices.
-      await this.nav.pop();
-    }
+    gm.showToast(replyMessage(reply));
   }
 
   /** Leaving: no card-page field keeps the focus (so the keyboard closes), and no message is heard. */
