@@ -99,7 +99,8 @@ async function fillBooking(
   await expect(form.locator('.date-field input')).toHaveValue(dayText(day));
   await chooseOption(page, form.locator('ion-select.slot-choice'), slot);
   await form.locator('ion-textarea textarea').fill('Hello, see you soon');
-  await form.locator('ion-button', { hasText: 'Request This Tutor' }).click();
+  // Tapped twice in a hurry: still one booking request.
+  await form.locator('ion-button', { hasText: 'Request This Tutor' }).dblclick();
 }
 
 /** From the student's home through "New Booking" to a tutor's booking form. */
@@ -155,7 +156,7 @@ async function cardPage(page: Page): Promise<FrameLocator> {
 }
 
 test.describe('from the catalogue to a booking', () => {
-  test('a visitor browses the catalogue, searches tutors and is asked to sign in', async ({
+  test('a visitor browses the catalogue, searches tutors, is asked to sign in and signs in', async ({
     page,
     standIn,
   }) => {
@@ -202,6 +203,19 @@ test.describe('from the catalogue to a booking', () => {
     await search.locator('.tutor-name', { hasText: 'Alan Brook' }).click();
     await expect(page.locator('page-login')).toBeVisible();
     expect(await standIn.requests('/service/get_tutor_profile')).toEqual([]);
+
+    // Signed in, the student finds the tutor search again under "New Booking", and the catalogue
+    // under "Courses".
+    await page.locator('page-login ion-input[formcontrolname=email] input').fill('student@velora.com');
+    await page.locator('page-login ion-input[formcontrolname=password] input').fill('secret1');
+    await page.locator('page-login ion-button', { hasText: 'Login' }).click();
+    await expect(page.locator('page-student-dashboard')).toBeVisible();
+    await openMenuEntry(page, 'page-student-dashboard', 'New Booking');
+    await expect(page.locator('page-find-tutor .tutor-name')).toHaveCount(5);
+    expect((await standIn.bodies('/service/get_tutors')).at(-1)).toEqual({ student_id: '1', from_limit: 0 });
+    await openMenuEntry(page, 'page-find-tutor', 'Courses');
+    await expect(page.locator('page-courses .course-row')).toHaveCount(10);
+    await expect(page.locator('page-find-tutor')).toHaveCount(0);
   });
 
   test('a student books a course that the credit covers and lands on the bookings list', async ({
@@ -231,7 +245,9 @@ test.describe('from the catalogue to a booking', () => {
 
     expect(await standIn.bodies('/service/get_tutor_profile')).toEqual([{ tutor_id: '11' }]);
     expect(await standIn.bodies('/service/get_tutor_courses')).toEqual([{ user_id: '11' }]);
-    const [sent] = await standIn.requests('/service/book_tutor');
+    const booked = await standIn.requests('/service/book_tutor');
+    expect(booked).toHaveLength(1);
+    const [sent] = booked;
     const expected = bookingBody({
       course_id: '2',
       start_date: dayText(day),
