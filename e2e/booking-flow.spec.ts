@@ -181,25 +181,31 @@ test.describe('following a booking from both sides', () => {
     await chat.locator('ion-textarea.message-box textarea').fill('Can we add a revision lesson?');
     await chat.locator('ion-button.send').click();
     await expect(chat.locator('.bubble').last().locator('.datetime')).not.toHaveText('Now');
-    await expect(bubbles).toHaveCount(11);
+    await expect(bubbles.last()).toHaveText('Can we add a revision lesson?');
 
     // Up through the older pages, as a user pulls again until more shows; the message just sent
-    // shifts the server's pages by one row, which must not show twice.
-    const scrollUpUntil = (count: number) =>
-      expect(async () => {
-        await chat.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
-        await expect(bubbles).toHaveCount(count, { timeout: 1000 });
-      }).toPass();
+    // shifts the server's pages by one row, which must not show twice. A first page that hardly
+    // fills the phone may already bring the next one in by itself, so only the pages asked for and
+    // the end result are fixed.
     await expect(chat.locator('ion-infinite-scroll')).toHaveCount(1);
-    await scrollUpUntil(20);
-    await scrollUpUntil(26);
-    await expect(bubbles.first()).toHaveText(
-      'Hello Tara, I booked Algebra Basics for the 13th. Is the first lesson still on?',
-    );
+    let shown = await bubbles.count();
+    while (shown < 26) {
+      await expect(async () => {
+        await chat.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+        expect(await bubbles.count()).toBeGreaterThan(shown);
+      }).toPass();
+      shown = await bubbles.count();
+    }
     await expect(async () => {
       await chat.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
       await expect(chat.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 1000 });
     }).toPass();
+    await expect(bubbles).toHaveCount(26);
+    await expect(bubbles.first()).toHaveText(
+      'Hello Tara, I booked Algebra Basics for the 13th. Is the first lesson still on?',
+    );
+    const pages = (await standIn.bodies('/service/get_chat_history')) as Record<string, unknown>[];
+    expect(pages.map((p) => p['from_limit'])).toEqual([0, 10, 20, 26]);
     const texts = await bubbles.allTextContents();
     expect(new Set(texts).size).toBe(texts.length);
     expect(texts.at(-1)).toBe('Can we add a revision lesson?');
