@@ -10,11 +10,15 @@ const children = [
     stdio: ['ignore', 'pipe', 'inherit'],
   }),
 ];
-children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));
-setTimeout(
-  () => console.log('\nOpen http://localhost:4300 (stand-in server on http://localhost:4310)\n'),
-  1500,
-);
+let announced = false;
+children[1].stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  // Once the first build is served, say where to go.
+  if (!announced && /Local:|bundle generation complete/i.test(String(chunk))) {
+    announced = true;
+    console.log('\nOpen http://localhost:4300 (stand-in server on http://localhost:4310)\n');
+  }
+});
 
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
