@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 
 // The catalogue is a visitor's first screen: it belongs in the first download.
 import { CoursesPage } from '../pages/courses/courses';
+import { loginPage } from '../pages/login-page';
 
 /**
  * The screens that the shell opens by name (the root choice and the side menu), each loaded only when
@@ -11,7 +12,7 @@ import { CoursesPage } from '../pages/courses/courses';
 export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>> = {
   CoursesPage: () => Promise.resolve(CoursesPage),
   FindTutorPage: () => import('../pages/student/find-tutor/find-tutor').then((m) => m.FindTutorPage),
-  LoginPage: () => import('../pages/login/login').then((m) => m.LoginPage),
+  LoginPage: loginPage,
   StudentDashboardPage: () =>
     import('../pages/student/student-dashboard/student-dashboard').then((m) => m.StudentDashboardPage),
   TutorsDasboardPage: () =>

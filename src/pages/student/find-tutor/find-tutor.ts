@@ -27,6 +27,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PageScroller, pageRows, requestPage, settlePage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
+import { loginPage } from '../../login-page';
 
 addIcons({ heart, 'heart-outline': heartOutline });
 
@@ -144,8 +145,7 @@ export class FindTutorPage implements OnInit {
       }
       const stored = this.globalMethods.getter(this.serviceName.userProfile);
       if (stored === undefined || stored === '{}') {
-        const { LoginPage } = await import('../../login/login');
-        await this.nav.push(LoginPage);
+        await this.nav.push(await loginPage());
         return;
       }
       const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
