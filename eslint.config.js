@@ -26,9 +26,10 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Code of the first download takes Ionic from src/app/ionic-shell.ts (see there why).
+    // Code of the first download takes Ionic from src/ionic/ionic-shell.ts (see there why).
     files: [
       'src/app/**/*.ts',
+      'src/ionic/**/*.ts',
       'src/providers/**/*.ts',
       'src/pipes/**/*.ts',
       'src/components/nav-buttons/**/*.ts',

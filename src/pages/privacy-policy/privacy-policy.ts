@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
-import { ServerTextPage } from '../../components/server-text/server-text-page';
+import { ServerTextPage } from '../shared/server-text/server-text-page';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';

@@ -17,7 +17,7 @@ import { StarRating } from '../../../components/star-rating/star-rating';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import type { BookingDetails } from '../../shared/bookings-list';
+import type { BookingDetails } from '../../shared/bookings-list/bookings-list';
 import { BackButton } from '../../../components/back-button/back-button';
 
 /** The rating request, fields in the order the server reads them. */

@@ -3,13 +3,13 @@ import { Component } from '@angular/core';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { CHAT_SCREEN_IMPORTS, ChatScreen } from '../../shared/chat-screen';
+import { CHAT_SCREEN_IMPORTS, ChatScreen } from '../../shared/chat/chat-screen';
 
 /** The signed-in student's chat with a tutor. */
 @Component({
   selector: 'page-stu-chat',
-  templateUrl: '../../shared/chat-screen.html',
-  styleUrl: '../../shared/chat-screen.scss',
+  templateUrl: '../../shared/chat/chat-screen.html',
+  styleUrl: '../../shared/chat/chat-screen.scss',
   imports: CHAT_SCREEN_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })

@@ -7,13 +7,13 @@ import {
   BOOKING_DETAILS_IMPORTS,
   BookingDetailsLabels,
   BookingDetailsScreen,
-} from '../../shared/booking-details-screen';
+} from '../../shared/booking-details/booking-details-screen';
 
 /** One booking of the signed-in student, with the state change, the rating hand-off and the chat. */
 @Component({
   selector: 'page-student-booking-details',
-  templateUrl: '../../shared/booking-details-screen.html',
-  styleUrl: '../../shared/booking-details-screen.scss',
+  templateUrl: '../../shared/booking-details/booking-details-screen.html',
+  styleUrl: '../../shared/booking-details/booking-details-screen.scss',
   imports: BOOKING_DETAILS_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })

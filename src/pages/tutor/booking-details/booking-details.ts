@@ -7,7 +7,7 @@ import {
   BOOKING_DETAILS_IMPORTS,
   BookingDetailsLabels,
   BookingDetailsScreen,
-} from '../../shared/booking-details-screen';
+} from '../../shared/booking-details/booking-details-screen';
 
 /** The two keys of the tutor's dialog that are actions on the booking, not states it moves to. */
 const ACTION_KEYS = ['issue_certificate', 'request_credit_conversion'];
@@ -15,8 +15,8 @@ const ACTION_KEYS = ['issue_certificate', 'request_credit_conversion'];
 /** One booking of the signed-in tutor: state changes, the certificate, the credit conversion, the chat. */
 @Component({
   selector: 'page-booking-details',
-  templateUrl: '../../shared/booking-details-screen.html',
-  styleUrl: '../../shared/booking-details-screen.scss',
+  templateUrl: '../../shared/booking-details/booking-details-screen.html',
+  styleUrl: '../../shared/booking-details/booking-details-screen.scss',
   imports: BOOKING_DETAILS_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })

@@ -8,7 +8,7 @@ import {
   BookingDetails,
   BookingsList,
   StatusOption,
-} from '../../shared/bookings-list';
+} from '../../shared/bookings-list/bookings-list';
 
 export const TUTOR_STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'all', label: 'All' },
@@ -23,8 +23,8 @@ export const TUTOR_STATUS_OPTIONS: readonly StatusOption[] = [
 
 @Component({
   selector: 'page-booking',
-  templateUrl: '../../shared/bookings-list.html',
-  styleUrl: '../../shared/bookings-list.scss',
+  templateUrl: '../../shared/bookings-list/bookings-list.html',
+  styleUrl: '../../shared/bookings-list/bookings-list.scss',
   imports: BOOKINGS_LIST_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })

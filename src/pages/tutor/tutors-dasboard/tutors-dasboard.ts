@@ -5,7 +5,7 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { HomeDashboard } from '../../shared/home-dashboard';
+import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
 
 /** The tutor's counters; each is "" until the server's reply fills it. */
 export interface TutorDashboardDetails {

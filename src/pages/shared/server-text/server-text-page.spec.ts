@@ -1,9 +1,9 @@
 import type { Type } from '@angular/core';
 
-import { AboutUsPage } from '../../pages/about-us/about-us';
-import { PrivacyPolicyPage } from '../../pages/privacy-policy/privacy-policy';
-import { TermsConditionsPage } from '../../pages/terms-conditions/terms-conditions';
-import { buildScreen, envelope, settle } from '../../testing/screen-bed';
+import { AboutUsPage } from '../../about-us/about-us';
+import { PrivacyPolicyPage } from '../../privacy-policy/privacy-policy';
+import { TermsConditionsPage } from '../../terms-conditions/terms-conditions';
+import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { ServerTextPage, readServerText } from './server-text-page';
 
 // The three text pages are one design: each case runs for all of them.

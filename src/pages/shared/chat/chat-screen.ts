@@ -18,11 +18,11 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, send } from 'ionicons/icons';
 
-import { GlobalMethods } from '../../providers/global-methods';
-import { HttpService } from '../../providers/http-service';
-import { replyData, replyStatus } from '../../providers/reply';
-import { ServiceName } from '../../providers/service';
-import { isBlank } from '../../providers/stored-values';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { replyData, replyStatus } from '../../../providers/reply';
+import { ServiceName } from '../../../providers/service';
+import { isBlank } from '../../../providers/stored-values';
 
 addIcons({ 'arrow-back': arrowBack, send });
 

@@ -18,14 +18,14 @@ import {
 import { addIcons } from 'ionicons';
 import { calendar, colorFill } from 'ionicons/icons';
 
-import { NavButtons } from '../../components/nav-buttons/nav-buttons';
-import { CasePipe } from '../../pipes/case.pipe';
-import { DateTextPipe } from '../../pipes/date-text.pipe';
-import { GlobalMethods } from '../../providers/global-methods';
-import { HttpService } from '../../providers/http-service';
-import { ServiceName } from '../../providers/service';
-import { PageScroller, pageRows, releaseScroller, settlePage } from '../../providers/paged-list';
-import { isBlank, parseStoredRecord } from '../../providers/stored-values';
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { CasePipe } from '../../../pipes/case.pipe';
+import { DateTextPipe } from '../../../pipes/date-text.pipe';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import { PageScroller, pageRows, releaseScroller, settlePage } from '../../../providers/paged-list';
+import { isBlank, parseStoredRecord } from '../../../providers/stored-values';
 
 /**
  * One booking as the bookings lists receive it, handed on as the same record to the details screen.

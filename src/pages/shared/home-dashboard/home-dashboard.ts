@@ -1,10 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular';
 
-import { GlobalMethods } from '../../providers/global-methods';
-import { CallOptions, HttpService } from '../../providers/http-service';
-import { ServiceName } from '../../providers/service';
-import { isBlank, parseStoredRecord } from '../../providers/stored-values';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { CallOptions, HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import { isBlank, parseStoredRecord } from '../../../providers/stored-values';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

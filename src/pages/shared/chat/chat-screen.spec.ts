@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { HttpService } from '../../providers/http-service';
-import { FakeLoadingController } from '../../testing/fake-overlays';
-import { buildScreen, envelope, settle } from '../../testing/screen-bed';
-import { StuChatPage } from '../student/stu-chat/stu-chat';
-import { ChatPage } from '../tutor/chat/chat';
+import { HttpService } from '../../../providers/http-service';
+import { FakeLoadingController } from '../../../testing/fake-overlays';
+import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
+import { StuChatPage } from '../../student/stu-chat/stu-chat';
+import { ChatPage } from '../../tutor/chat/chat';
 import { ChatMessage, ChatScreen, ChatUpdate, placeRows, shownRows, unreadCount } from './chat-screen';
 
 const SIDES = [

@@ -25,15 +25,15 @@ import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 
-import { NavButtons } from '../../components/nav-buttons/nav-buttons';
-import { Dialler } from '../../native/dialler';
-import { CasePipe } from '../../pipes/case.pipe';
-import { DateTextPipe, SERVER_FORMATS, dateText } from '../../pipes/date-text.pipe';
-import { GlobalMethods } from '../../providers/global-methods';
-import { HttpService } from '../../providers/http-service';
-import { ServiceName } from '../../providers/service';
-import type { BookingDetails } from './bookings-list';
-import type { ChatUpdate, PopCallback } from './chat-screen';
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { Dialler } from '../../../native/dialler';
+import { CasePipe } from '../../../pipes/case.pipe';
+import { DateTextPipe, SERVER_FORMATS, dateText } from '../../../pipes/date-text.pipe';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import type { BookingDetails } from '../bookings-list/bookings-list';
+import type { ChatUpdate, PopCallback } from '../chat/chat-screen';
 
 addIcons({ pencil });
 

@@ -4,18 +4,18 @@ import { AlertController } from '@ionic/angular';
 import type { AlertOptions } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { FakeDialler, provideFakeDialler } from '../../testing/fake-dialler';
-import { FakeLoadingController } from '../../testing/fake-overlays';
-import { buildScreen, envelope, settle } from '../../testing/screen-bed';
-import { ReviewBookingPage } from '../student/review-booking/review-booking';
-import { StuChatPage } from '../student/stu-chat/stu-chat';
-import { StudentBookingDetailsPage } from '../student/student-booking-details/student-booking-details';
-import { StudentBookingsPage } from '../student/student-bookings/student-bookings';
-import { BookingPage } from '../tutor/booking/booking';
-import { BookingDetailsPage } from '../tutor/booking-details/booking-details';
-import { ChatPage } from '../tutor/chat/chat';
+import { FakeDialler, provideFakeDialler } from '../../../testing/fake-dialler';
+import { FakeLoadingController } from '../../../testing/fake-overlays';
+import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
+import { ReviewBookingPage } from '../../student/review-booking/review-booking';
+import { StuChatPage } from '../../student/stu-chat/stu-chat';
+import { StudentBookingDetailsPage } from '../../student/student-booking-details/student-booking-details';
+import { StudentBookingsPage } from '../../student/student-bookings/student-bookings';
+import { BookingPage } from '../../tutor/booking/booking';
+import { BookingDetailsPage } from '../../tutor/booking-details/booking-details';
+import { ChatPage } from '../../tutor/chat/chat';
 import { BookingDetailsScreen, bookingStatusRows, dialNumber, readDate } from './booking-details-screen';
-import type { BookingDetails } from './bookings-list';
+import type { BookingDetails } from '../bookings-list/bookings-list';
 
 /** Records the dialogs a screen opens, so a test can press their buttons. */
 class FakeAlertController {

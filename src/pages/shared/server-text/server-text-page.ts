@@ -1,8 +1,8 @@
 import { Directive, OnInit, inject } from '@angular/core';
 
-import { GlobalMethods } from '../../providers/global-methods';
-import { HttpService } from '../../providers/http-service';
-import { ServiceName } from '../../providers/service';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
 
 /** The mark-up of a text-page payload: the `description` of its first element, else "". */
 export function readServerText(payload: unknown): string {
