@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+
+import { type Locator, type Page, expect } from '@playwright/test';
+
+import { seedStorage } from './fixtures';
+
+/** A seeded user record as sign-in stores it: everything but the password. */
+export type SeededUser = Record<string, unknown> & { id: string; user_belongs_group: string };
+
+const users = JSON.parse(readFileSync('mock-server/data/users.json', 'utf8')) as Record<string, unknown>[];
+
+export function seededUser(id: string): SeededUser {
+  const user = users.find((u) => u['id'] === id);
+  if (!user) throw new Error(`no seeded user ${id}`);
+  return Object.fromEntries(Object.entries(user).filter(([key]) => key !== 'password')) as SeededUser;
+}
+
+/** The seeded student (student@velora.com) and tutor (tutor@velora.com); password "secret1". */
+export const SAM = seededUser('1');
+export const TARA = seededUser('10');
+export const PASSWORD = 'secret1';
+
+/** Starts the app already signed in as the user, on the user's home screen. */
+export async function openHomeAs(page: Page, user: SeededUser): Promise<void> {
+  const home = Number(user.user_belongs_group) === 2 ? 'StudentDashboardPage' : 'TutorsDasboardPage';
+  await seedStorage(page, { userProfile: JSON.stringify(user), pageName: home });
+  await page.goto('/');
+  await expect(
+    page.locator(home === 'StudentDashboardPage' ? 'page-student-dashboard' : 'page-tutors-dasboard'),
+  ).toBeVisible();
+}
+
+/** The screen on top of the root navigation stack. */
+export const top = (page: Page): Locator => page.locator('ion-nav > .ion-page').last();
+
+/** A toast that shows exactly this text. */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast .toast-message').getByText(text, { exact: true });
+}
+
+/** The text box of a reactive-form control of a screen. */
+export function field(page: Page, screen: string, control: string): Locator {
+  return page.locator(`${screen} [formControlName=${control}] :is(input, textarea)`);
+}
+
+export async function fill(page: Page, screen: string, values: Record<string, string>): Promise<void> {
+  for (const [control, value] of Object.entries(values)) await field(page, screen, control).fill(value);
+}
+
+/** Fills the sign-in screen and presses "Login". */
+export async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await field(page, 'page-login', 'email').fill(email);
+  await field(page, 'page-login', 'password').fill(password);
+  await page.locator('page-login ion-button', { hasText: 'Login' }).click();
+}
+
+/** Opens the side menu and taps an entry, unfolding its group ("Account", "Manage") when needed. */
+export async function openMenuEntry(page: Page, title: string, group?: string): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
+  if (group && !(await entry.isVisible())) {
+    await page.locator('ion-menu .menu-entry', { hasText: group }).click();
+  }
+  await entry.click();
+}
+
+/** Picks one entry of an alert-style choice (ion-select with the alert interface, or a radio alert). */
+export async function chooseInAlert(page: Page, label: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await alert
+    .locator('button.alert-radio-button, button.alert-checkbox-button', { hasText: label })
+    .first()
+    .click();
+  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Opens an ion-select and picks one entry, whichever interface it uses (alert or popover). */
+export async function chooseOption(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover ion-radio', { hasText: label });
+  const alert = page.locator('ion-alert');
+  await expect(popover.or(alert).first()).toBeVisible();
+  if (await alert.count()) {
+    await chooseInAlert(page, label);
+  } else {
+    await popover.click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+}
+
+/** Scrolls a screen's content to its end, which makes its scroller ask for the next page. */
+export async function scrollToEnd(page: Page, screen: string | Locator): Promise<void> {
+  const content =
+    typeof screen === 'string' ? page.locator(`${screen} ion-content`) : screen.locator('ion-content');
+  await content.first().evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+/** One value of the app's local storage. */
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), key);
