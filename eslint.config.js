@@ -51,6 +51,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Screens and controls ask the server through HttpService.call and its presets, which own the
+    // overlay, the toasts and the failure handling.
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='httpServicePost']",
+          message: 'Ask the server through HttpService.call or one of its presets (callList, callQuiet).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -19,8 +19,8 @@ import {
 import { PushClient } from '../native/push-client';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
-import { replyData } from '../providers/reply';
 import { ServiceName } from '../providers/service';
+import { isRecord } from '../providers/wire-values';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
 import { ShellScreenName, hasScreen, loadScreen } from './screens';
 
@@ -43,10 +43,6 @@ export function chooseRoot(storedId: unknown, pageName: string | undefined): She
     return 'CoursesPage';
   }
   return pageName === undefined ? undefined : ROOT_BY_PAGE_NAME[pageName];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 @Component({
@@ -186,16 +182,14 @@ export class MyApp implements AfterViewInit {
 
   /** Stores the site settings and starts the push client from them; every failure here is silent. */
   private fetchSiteSettings(): void {
-    this.httpService.httpServicePost(this.serviceName.site_settings_get, '').then(
-      (reply) => {
-        const payload = replyData(reply);
-        if (payload === '' || (Array.isArray(payload) && payload.length === 0)) return;
-        this.globalMethods.setter(this.serviceName.site_settings_key, JSON.stringify(payload));
-        const settings = isRecord(payload) ? payload['site_settings'] : undefined;
-        if (isRecord(settings)) this.startPush(settings);
-      },
-      () => undefined,
-    );
+    void this.httpService.callQuiet(this.serviceName.site_settings_get, '').then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const payload = outcome.data;
+      if (payload === '' || (Array.isArray(payload) && payload.length === 0)) return;
+      this.globalMethods.setter(this.serviceName.site_settings_key, JSON.stringify(payload));
+      const settings = isRecord(payload) ? payload['site_settings'] : undefined;
+      if (isRecord(settings)) this.startPush(settings);
+    });
   }
 
   private startPush(settings: Record<string, unknown>): void {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { textOf } from '../providers/wire-values';
+
 /**
  * A "tel:" address of a number. Each character is percent-encoded except the leading "+" of an
  * international number, which dialler apps expect as it is.
@@ -24,10 +26,6 @@ export function mailtoUrl(draft: EmailDraft): string {
   if (draft.subject !== undefined) fields.push('subject=' + encodeURIComponent(textOf(draft.subject)));
   if (draft.body !== undefined) fields.push('body=' + encodeURIComponent(textOf(draft.body)));
   return 'mailto:' + to + (fields.length ? '?' + fields.join('&') : '');
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**

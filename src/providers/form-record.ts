@@ -17,8 +17,3 @@ export function bindFormToRecord(
     }
   });
 }
-
-/** A stored value as text: absent and null read as "". */
-export function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -3,7 +3,7 @@ import { LoadingController, ToastController } from '@velora/ionic-shell';
 
 import { LoadingOverlays } from './loading-overlays';
 import { ServiceName } from './service';
-import { storedField } from './stored-values';
+import { storedField } from './wire-values';
 
 /** Local storage, the loading overlay, toasts and the readers of the stored user and site settings. */
 @Injectable()

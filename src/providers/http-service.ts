@@ -17,7 +17,7 @@ import {
 } from './reply';
 import { RESPONSE_CACHE } from './response-cache';
 import { ServiceName } from './service';
-import { isBlank } from './stored-values';
+import { isBlank, isRecord } from './wire-values';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -103,8 +103,8 @@ export class HttpService {
     if (failure instanceof HttpErrorResponse && (failure.status < 200 || failure.status > 299)) {
       const body = failure.error;
       const parsed = typeof body === 'string' ? parseJson(body) : { ok: true as const, value: body };
-      if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') {
-        const error = (parsed.value as Record<string, unknown>)['error'];
+      if (parsed.ok && isRecord(parsed.value)) {
+        const error = parsed.value['error'];
         if (!isBlank(error)) return error;
       }
     }
@@ -138,6 +138,22 @@ export class HttpService {
     }
     gm.showToast(message);
     return { kind: 'refused', data, message, status };
+  }
+
+  /**
+   * A list, a dashboard or a text to show: `data` is used whatever `status` says and no refusal is
+   * shown; a failure shows `failureToast` (the failure value's JSON text by default).
+   */
+  callList<T = unknown>(url: string, param: Param, failureToast?: string | null): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, { ignoreStatus: true, failureToast });
+  }
+
+  /**
+   * A request the user does not wait for (a read mark, a chat page, settings fetched at start-up): no
+   * overlay and nothing shown, whatever comes back; `data` is used whatever `status` says.
+   */
+  callQuiet<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, { overlay: false, ignoreStatus: true, failureToast: null });
   }
 
   private get<T>(url: string): Promise<T> {

@@ -1,3 +1,5 @@
+import { isRecord } from './wire-values';
+
 /** What every endpoint answers: [{ data }, { response: { status, message } }]. */
 export type ReplyEnvelope<T = unknown> = [
   { data: T },
@@ -12,10 +14,6 @@ export const TIMEOUT_FAILURE = 'Request timed out';
 
 /** The failure value of every failure that carries no `error` member of its own. */
 export const SERVER_ERROR = 'Server error';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function isReplyEnvelope(value: unknown): value is ReplyEnvelope {
   return (

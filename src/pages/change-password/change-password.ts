@@ -14,7 +14,8 @@ import {
 
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
-import { asText, bindFormToRecord } from '../../providers/form-record';
+import { bindFormToRecord } from '../../providers/form-record';
+import { asText } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';

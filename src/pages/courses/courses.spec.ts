@@ -26,7 +26,7 @@ describe('CoursesPage', () => {
 
   async function scrollToEnd(bed: Bed, reply: string | 'no connection') {
     const s = scroller();
-    const done = bed.component.getCourses(s);
+    const done = bed.component.list.load(s);
     const body = await bed.answer(url(bed), reply);
     await done;
     return { s, body };
@@ -39,7 +39,7 @@ describe('CoursesPage', () => {
         from_limit: 0,
       },
     );
-    expect(bed.component.courses).toEqual([
+    expect(bed.component.list.rows).toEqual([
       { id: '1', name: 'Course 1', image: bed.serviceName.coursesImage + 'c1.svg', description: 'About 1' },
       // No picture of its own: the bare folder address, no fall-back picture.
       { id: '2', name: 'Course 2', image: bed.serviceName.coursesImage, description: 'About 2' },
@@ -82,7 +82,7 @@ describe('CoursesPage', () => {
     const last = await scrollToEnd(bed, envelope([]));
     expect(last.body).toEqual({ from_limit: 12 });
     expect(last.s.disabled).toBe(true);
-    expect(bed.component.showLoadMore).toBe(false);
+    expect(bed.component.list.showLoadMore).toBe(false);
     expect(hasScroller(bed)).toBe(false);
   });
 
@@ -104,7 +104,7 @@ describe('CoursesPage', () => {
     await bed.answer(url(bed), envelope([course(1)]));
     const { s } = await scrollToEnd(bed, 'no connection');
     expect(bed.toasts.shown).toEqual(['Data loading error']);
-    expect(bed.component.courses.length).toBe(1);
+    expect(bed.component.list.rows.length).toBe(1);
     expect(s.complete).toHaveBeenCalled();
     expect(s.disabled).toBe(false);
   });

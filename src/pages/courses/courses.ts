@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import {
-  InfiniteScrollCustomEvent,
   IonButtons,
   IonContent,
   IonHeader,
@@ -20,7 +19,7 @@ import { MenuButton } from '../../components/menu-button/menu-button';
 import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
-import { PageScroller, requestPage, settlePage } from '../../providers/paged-list';
+import { PagedList, requestPage, unfilled } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
 
 /** One row of the catalogue. */
@@ -75,31 +74,24 @@ export class CoursesPage implements OnInit {
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
 
-  courses: CatalogueCourse[] = [];
-  showLoadMore = true;
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly list = new PagedList<CatalogueCourse>(
+    async (offset) => {
+      const rows = await requestPage(
+        this.httpService,
+        this.serviceName.get_all_courses,
+        { from_limit: offset },
+        'Data loading error',
+      );
+      return rows?.map((row) => catalogueCourse(row, this.serviceName.coursesImage));
+    },
+    { unfilled: () => unfilled(this.content) },
+  );
   searchtext = '';
 
   ngOnInit(): void {
-    void this.getCourses();
-  }
-
-  /** The next page; the scroller passes itself, the first page is asked for without it. */
-  async getCourses(scroller?: PageScroller): Promise<void> {
-    const rows = await requestPage(
-      this.httpService,
-      this.serviceName.get_all_courses,
-      { from_limit: this.courses.length },
-      scroller,
-    );
-    if (!rows) return;
-    // A new list, so that the search filter sees the page; the rows held keep their place on screen.
-    if (rows.length > 0) {
-      this.courses = [
-        ...this.courses,
-        ...rows.map((row) => catalogueCourse(row, this.serviceName.coursesImage)),
-      ];
-    }
-    this.showLoadMore = settlePage(rows.length, scroller, this.showLoadMore);
+    void this.list.load();
   }
 
   openTutors(course: CatalogueCourse): Promise<void> {
@@ -107,10 +99,6 @@ export class CoursesPage implements OnInit {
       const { FindTutorPage } = await import('../student/find-tutor/find-tutor');
       await this.nav.push(FindTutorPage, { courses: [course.id], locations: [], teachings: [] });
     });
-  }
-
-  protected loadMore(event: Event): void {
-    void this.getCourses((event as InfiniteScrollCustomEvent).target);
   }
 
   protected search(event: Event): void {

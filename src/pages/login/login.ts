@@ -7,7 +7,7 @@ import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';
-import { isBlank } from '../../providers/stored-values';
+import { isBlank } from '../../providers/wire-values';
 import { ValidationService } from '../../providers/validation-service';
 
 /** The sign-in request, sent whole. */

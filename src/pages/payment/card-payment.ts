@@ -1,4 +1,4 @@
-import { isBlank } from '../../providers/stored-values';
+import { isBlank, isRecord } from '../../providers/wire-values';
 
 /**
  * The fee in whole pence, read from its decimal text digit by digit so that no binary fraction creeps
@@ -55,10 +55,6 @@ export type CardMessage =
   | { kind: 'started' }
   | { kind: 'failed' }
   | { kind: 'succeeded'; paymentIntent: Record<string, unknown> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Reads a message's text: "START_LOADER" and text that is not JSON leave the page waiting; a true

@@ -5,9 +5,8 @@ import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angu
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
-import { replyData, replyMessage, replyStatus } from '../../providers/reply';
 import { ServiceName } from '../../providers/service';
-import { isBlank, parseStoredRecord } from '../../providers/stored-values';
+import { isBlank, isRecord, parseStoredRecord } from '../../providers/wire-values';
 import { amountInPence, cardPageUrl, readCardMessage } from './card-payment';
 
 export const NOT_STARTED = 'Payment could not be started, please go back and retry';
@@ -74,22 +73,17 @@ export class PaymentPage implements OnInit, OnDestroy {
       this.globalMethods.showToast(NOT_STARTED);
       return;
     }
-    let reply;
-    try {
-      reply = await this.httpService.httpServicePost(this.serviceName.paymentIntent, {
+    const made = await this.httpService.call(
+      this.serviceName.paymentIntent,
+      {
         amount,
         userId: asStored(this.userData['id']),
         deviceId: asStored(this.userData['device_id']),
-      });
-    } catch (failure) {
-      this.globalMethods.showToast(JSON.stringify(failure));
-      return;
-    }
-    const data = replyData(reply);
-    const intent =
-      data !== null && typeof data === 'object' && !Array.isArray(data)
-        ? (data as Record<string, unknown>)
-        : {};
+      },
+      { overlay: false, ignoreStatus: true },
+    );
+    if (made.kind === 'failed') return;
+    const intent = isRecord(made.data) ? made.data : {};
     if (isBlank(intent['pi'])) {
       this.globalMethods.showToast(NOT_STARTED);
       return;
@@ -126,30 +120,21 @@ export class PaymentPage implements OnInit, OnDestroy {
   private async confirmAndBook(paymentIntent: Record<string, unknown>): Promise<void> {
     const gm = this.globalMethods;
     gm.showToast(CONFIRMING);
-    gm.loaderStart();
-    try {
-      await this.httpService.httpServicePost(this.serviceName.paymentResult, {
-        paymentIntent,
-        userId: asStored(this.userData['id']),
-        deviceId: asStored(this.userData['device_id']),
-      });
-    } catch (failure) {
-      gm.loaderStop();
-      gm.showToast(JSON.stringify(failure));
-      return;
-    }
-    gm.loaderStop();
+    const confirmed = await this.httpService.callList(this.serviceName.paymentResult, {
+      paymentIntent,
+      userId: asStored(this.userData['id']),
+      deviceId: asStored(this.userData['device_id']),
+    });
+    if (confirmed.kind === 'failed') return;
     gm.hideToast();
-    let reply;
-    try {
-      reply = await this.httpService.httpServicePost(this.serviceName.bookTutor, this.reserveData);
-    } catch (failure) {
-      gm.showToast(JSON.stringify(failure));
-      return;
-    }
+    const booked = await this.httpService.call(this.serviceName.bookTutor, this.reserveData, {
+      overlay: false,
+      ignoreStatus: true,
+    });
+    if (booked.kind === 'failed') return;
     // The student went back meanwhile: the outcome is still told, but the stack is theirs now.
     if (!this.left) {
-      if (replyStatus(reply) === 1) {
+      if (booked.kind === 'success') {
         const { StudentBookingsPage } = await import('../student/student-bookings/student-bookings');
         await this.nav.setRoot(StudentBookingsPage);
       } else {
@@ -157,7 +142,7 @@ export class PaymentPage implements OnInit, OnDestroy {
         await this.nav.pop();
       }
     }
-    gm.showToast(replyMessage(reply));
+    gm.showToast(booked.message);
   }
 
   /** Leaving: no card-page field keeps the focus (so the keyboard closes), and no message is heard. */

@@ -17,7 +17,8 @@ import {
 } from '@ionic/angular';
 
 import { FieldMark } from '../../components/field-mark/field-mark';
-import { asText, bindFormToRecord } from '../../providers/form-record';
+import { bindFormToRecord } from '../../providers/form-record';
+import { asText, records } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';
@@ -47,9 +48,7 @@ export interface PhoneCode {
 
 /** The usable rows of a phone-code payload; anything but a list gives none. */
 export function readPhoneCodes(payload: unknown): PhoneCode[] {
-  if (!Array.isArray(payload)) return [];
-  return payload
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
+  return records(payload)
     .filter((row) => row['id'] !== undefined && row['id'] !== null && row['id'] !== '')
     .map((row) => ({ id: String(row['id']), name: asText(row['name']) }));
 }

@@ -26,9 +26,8 @@ import { mailtoUrl, telUrl } from '../../native/dialler';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
-import { pageRows } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
-import { isBlank } from '../../providers/stored-values';
+import { isBlank, records } from '../../providers/wire-values';
 
 addIcons({ mail });
 
@@ -93,7 +92,7 @@ export class TutorProfilePage implements OnInit {
       { ignoreStatus: true },
     );
     if (outcome.kind === 'failed') return;
-    const [profile] = pageRows(outcome.data);
+    const [profile] = records(outcome.data);
     if (profile) this.tutorDetails = profile;
   }
 
@@ -145,7 +144,7 @@ export class TutorProfilePage implements OnInit {
   }
 
   protected get experience(): Record<string, unknown>[] {
-    return pageRows(this.tutorDetails['tutor_experience']);
+    return records(this.tutorDetails['tutor_experience']);
   }
 
   protected field(name: string): unknown {

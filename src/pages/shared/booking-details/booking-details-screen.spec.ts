@@ -388,7 +388,7 @@ describe('the bookings lists open the details', () => {
     await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalledOnce());
     const [page, params] = bed.nav.push.mock.calls[0];
     expect(page).toBe(details);
-    expect(params!['selectedBooking']).toBe(bed.component.filteredBookings[1]);
+    expect(params!['selectedBooking']).toBe(bed.component.list.rows[1]);
   });
 });
 

@@ -32,6 +32,7 @@ import { DateTextPipe, SERVER_FORMATS, dateText } from '../../../pipes/date-text
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
+import { records, textOf } from '../../../providers/wire-values';
 import type { BookingDetails } from '../bookings-list/bookings-list';
 import type { ChatUpdate, PopCallback } from '../chat/chat-screen';
 
@@ -45,20 +46,13 @@ export interface BookingStatus {
 
 /** The next-state rows of a reply; anything that is not a list of such rows offers none. */
 export function bookingStatusRows(payload: unknown): BookingStatus[] {
-  if (!Array.isArray(payload)) return [];
   const rows: BookingStatus[] = [];
-  for (const row of payload) {
-    if (row === null || typeof row !== 'object') continue;
-    const key = textOf((row as Record<string, unknown>)['status_key']);
+  for (const row of records(payload)) {
+    const key = textOf(row['status_key']);
     if (key === '') continue;
-    rows.push({ status_key: key, status_value: textOf((row as Record<string, unknown>)['status_value']) });
+    rows.push({ status_key: key, status_value: textOf(row['status_value']) });
   }
   return rows;
-}
-
-/** A text field of a row; null, missing and non-texts read as "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**

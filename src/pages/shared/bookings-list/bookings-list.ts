@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -13,7 +13,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  type InfiniteScrollCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar, colorFill } from 'ionicons/icons';
@@ -23,9 +22,9 @@ import { CasePipe } from '../../../pipes/case.pipe';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { PagedList, requestPage, unfilled } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { PageScroller, pageRows, releaseScroller, settlePage } from '../../../providers/paged-list';
-import { isBlank, parseStoredRecord } from '../../../providers/stored-values';
+import { isBlank, parseStoredRecord } from '../../../providers/wire-values';
 
 /**
  * One booking as the bookings lists receive it, handed on as the same record to the details screen.
@@ -83,9 +82,15 @@ export abstract class BookingsList implements OnInit {
   /** What the status choice shows. */
   bookingFilter = 'all';
   /** The rows received for the current state; their count is the next page's `from_limit`. */
-  bookings: BookingDetails[] = [];
-  filteredBookings: BookingDetails[] = [];
-  showLoadMore = true;
+  readonly list = new PagedList<BookingDetails>(
+    (offset) =>
+      requestPage<BookingDetails>(this.httpService, this.listUrl, {
+        user_id: this.userDetails['id'] ?? '',
+        from_limit: offset,
+        type: this.bookings_type,
+      }),
+    { unfilled: () => unfilled(this.content) },
+  );
 
   protected abstract readonly statusOptions: readonly StatusOption[];
   /** The endpoint of this side's list. */
@@ -93,9 +98,9 @@ export abstract class BookingsList implements OnInit {
   /** The row field that heads an item: the other party's name. */
   protected abstract readonly partyField: 'tutor_name' | 'student_name';
 
+  @ViewChild(IonContent) private content?: IonContent;
+
   private shown = false;
-  /** Counts restarts of the list, so that a page asked for before one is not appended after it. */
-  private generation = 0;
 
   abstract openBookingDetails(booking: BookingDetails): void;
 
@@ -107,11 +112,7 @@ export abstract class BookingsList implements OnInit {
   ionViewDidEnter(): void {
     if (this.shown) return;
     this.shown = true;
-    void this.getBookings();
-  }
-
-  protected loadMore(event: InfiniteScrollCustomEvent): void {
-    void this.getBookings(event.target);
+    void this.list.load();
   }
 
   /** The status choice: another state lists again from the server's first row. */
@@ -119,30 +120,6 @@ export abstract class BookingsList implements OnInit {
     if (typeof value !== 'string' || value === this.bookingFilter) return;
     this.bookingFilter = value;
     this.bookings_type = value;
-    this.bookings = [];
-    this.filteredBookings = [];
-    this.showLoadMore = true;
-    this.generation++;
-    void this.getBookings();
-  }
-
-  /** One page; `scroller` is the end-of-list trigger that asked for it, if any. */
-  async getBookings(scroller?: PageScroller): Promise<void> {
-    const generation = this.generation;
-    const outcome = await this.httpService.call(
-      this.listUrl,
-      { user_id: this.userDetails['id'] ?? '', from_limit: this.bookings.length, type: this.bookings_type },
-      { ignoreStatus: true },
-    );
-    // A failed page leaves the trigger ready, so the next scroll to the end asks again; a page asked
-    // for before the state changed belongs to a list that is gone.
-    if (outcome.kind === 'failed' || generation !== this.generation) {
-      releaseScroller(scroller);
-      return;
-    }
-    const rows = pageRows<BookingDetails>(outcome.data);
-    this.bookings.push(...rows);
-    this.filteredBookings.push(...rows);
-    this.showLoadMore = settlePage(rows.length, scroller, this.showLoadMore);
+    void this.list.restart();
   }
 }

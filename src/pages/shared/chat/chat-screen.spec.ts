@@ -151,9 +151,9 @@ describe('chat page, on both sides', () => {
       const bed = openChat(side);
       await firstShow(bed, page(4, 4, side.partnerId, side.me.id));
       await vi.advanceTimersByTimeAsync(399);
-      expect(bed.component.showLoadMore).toBe(false);
+      expect(bed.component.history.showLoadMore).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect(bed.component.showLoadMore).toBe(true);
+      expect(bed.component.history.showLoadMore).toBe(true);
     });
 
     it('an empty conversation shows nothing, never brings up the trigger and sends no read mark', async () => {
@@ -162,7 +162,7 @@ describe('chat page, on both sides', () => {
       await firstShow(bed, []);
       await vi.advanceTimersByTimeAsync(1000);
       bed.server.expectNone(bed.serviceName.update_chat_status);
-      expect(bed.component.showLoadMore).toBe(false);
+      expect(bed.component.history.showLoadMore).toBe(false);
       expect(bed.component.chat_filtered).toEqual([]);
       expect(bed.component.update).toMatchObject({ status: '', count: 3 });
     });
@@ -195,7 +195,7 @@ describe('chat page, on both sides', () => {
 
       // The message sent moved the server's count on by one: the older page starts with a row held.
       const scroller = fakeScroller();
-      (sent as unknown as { loadOlder(e: InfiniteScrollCustomEvent): void }).loadOlder(scroller.event);
+      sent.history.loadMore(scroller.event);
       const body = (await bed.answer(
         bed.serviceName.chat_history_get,
         envelope(page(16, 10, side.partnerId, side.me.id)),
@@ -203,7 +203,7 @@ describe('chat page, on both sides', () => {
       expect(body['from_limit']).toBe(10);
       await bed.answer(bed.serviceName.update_chat_status, envelope('', 1, 'ok'));
       expect(scroller.target.complete).toHaveBeenCalledOnce();
-      expect(sent.showLoadMore).toBe(true);
+      expect(sent.history.showLoadMore).toBe(true);
       const shown = ids(sent.chat_filtered);
       expect(shown).toEqual([
         ...Array.from({ length: 10 }, (_, i) => String(7 + i)),
@@ -211,10 +211,10 @@ describe('chat page, on both sides', () => {
         '26',
       ]);
       expect(new Set(shown).size).toBe(shown.length);
-      expect(sent.messages).toHaveLength(20);
+      expect(sent.history.rows).toHaveLength(20);
 
       const last = fakeScroller();
-      (sent as unknown as { loadOlder(e: InfiniteScrollCustomEvent): void }).loadOlder(last.event);
+      sent.history.loadMore(last.event);
       const next = (await bed.answer(bed.serviceName.chat_history_get, envelope(''))) as Record<
         string,
         unknown
@@ -222,7 +222,7 @@ describe('chat page, on both sides', () => {
       expect(next['from_limit']).toBe(20);
       expect(last.target.complete).toHaveBeenCalledOnce();
       expect(last.target.disabled).toBe(true);
-      expect(sent.showLoadMore).toBe(false);
+      expect(sent.history.showLoadMore).toBe(false);
       bed.server.expectNone(bed.serviceName.update_chat_status);
     });
 
@@ -230,13 +230,11 @@ describe('chat page, on both sides', () => {
       const bed = openChat(side);
       await firstShow(bed, page(25, 10, side.partnerId, side.me.id));
       const scroller = fakeScroller();
-      (bed.component as unknown as { loadOlder(e: InfiniteScrollCustomEvent): void }).loadOlder(
-        scroller.event,
-      );
+      bed.component.history.loadMore(scroller.event);
       await bed.answer(bed.serviceName.chat_history_get, 'no connection');
       expect(scroller.target.complete).toHaveBeenCalledOnce();
       expect(scroller.target.disabled).toBe(false);
-      expect(bed.component.messages).toHaveLength(10);
+      expect(bed.component.history.rows).toHaveLength(10);
     });
 
     it('sends the text as typed, empties the box, and fills each echo from its own reply', async () => {

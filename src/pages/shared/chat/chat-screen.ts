@@ -13,16 +13,15 @@ import {
   IonSpinner,
   IonTextarea,
   IonToolbar,
-  type InfiniteScrollCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, send } from 'ionicons/icons';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { replyData, replyStatus } from '../../../providers/reply';
+import { PagedList, unfilled } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { isBlank } from '../../../providers/stored-values';
+import { isBlank, records, textOf } from '../../../providers/wire-values';
 
 addIcons({ 'arrow-back': arrowBack, send });
 
@@ -74,10 +73,6 @@ export interface ChatPartner {
 /** The rows of `chat_history_get` a page holds at most. */
 export const CHAT_PAGE_SIZE = 10;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** An unread count as a whole number of at least 0, whatever the server sent. */
 export function unreadCount(value: unknown): number {
   const n =
@@ -87,18 +82,13 @@ export function unreadCount(value: unknown): number {
 
 /** The messages of a history reply; anything that is not a list of records holds none. */
 export function historyRows(payload: unknown): ChatMessage[] {
-  if (!Array.isArray(payload)) return [];
-  return payload
-    .filter(
-      (row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row),
-    )
-    .map((row) => ({
-      ...row,
-      id: row['id'],
-      from_id: row['from_id'],
-      message: textOf(row['message']),
-      datetime: textOf(row['datetime']),
-    }));
+  return records(payload).map((row) => ({
+    ...row,
+    id: row['id'],
+    from_id: row['from_id'],
+    message: textOf(row['message']),
+    datetime: textOf(row['datetime']),
+  }));
 }
 
 /** Own messages go to the right with the own picture, the partner's to the left with theirs. */
@@ -132,8 +122,6 @@ export function shownRows(messages: ChatMessage[], echoes: ChatMessage[]): ChatM
   }
   return [...history.reverse(), ...echoes];
 }
-
-type Scroller = InfiniteScrollCustomEvent['target'];
 
 /** What the shared template (chat-screen.html) uses. */
 export const CHAT_SCREEN_IMPORTS = [
@@ -172,12 +160,32 @@ export abstract class ChatScreen implements OnInit {
   partner: ChatPartner = {};
   sender: { imageFullUrl?: string; user_id?: unknown } = {};
   /** The history rows received on this visit, as the server sent them; their count is the offset. */
-  messages: ChatMessage[] = [];
+  readonly history = new PagedList<ChatMessage>(
+    async (offset) => {
+      const outcome = await this.httpService.callQuiet(this.serviceName.chat_history_get, {
+        sender_id: this.partner.user_id,
+        reciever_id: this.sender.user_id,
+        cache: 0,
+        from_limit: offset,
+        to_limit: CHAT_PAGE_SIZE,
+      });
+      if (outcome.kind === 'failed') return undefined;
+      const rows = historyRows(outcome.data);
+      return placeRows(
+        rows,
+        this.sender.user_id,
+        this.sender.imageFullUrl ?? '',
+        this.partner.imageFullUrl ?? '',
+      );
+    },
+    { received: (page) => this.showHistory(page), unfilled: () => unfilled(this.content) },
+    // The trigger comes up only once the newest message is in view, or it would fire at once.
+    false,
+  );
   /** This visit's messages, in sending order. */
   added_history_chat: ChatMessage[] = [];
   chat_filtered: ChatMessage[] = [];
   readonly chat = new FormGroup({ message: new FormControl('', { nonNullable: true }) });
-  showLoadMore = false;
   update!: ChatUpdate;
 
   /** The stored user type whose pages this is. */
@@ -225,10 +233,9 @@ export abstract class ChatScreen implements OnInit {
       imageFullUrl: String(this.globalMethods.userType('photo')),
       user_id: this.globalMethods.userType('id'),
     };
-    this.messages = [];
     this.chat_filtered = [];
     this.added_history_chat = [];
-    void this.getChatHistory();
+    void this.history.load();
   }
 
   protected get showsCourseLine(): boolean {
@@ -239,48 +246,13 @@ export abstract class ChatScreen implements OnInit {
     return this.chat.controls.message.value.length > 0;
   }
 
-  protected loadOlder(event: InfiniteScrollCustomEvent): void {
-    void this.getChatHistory(event.target);
-  }
-
-  /** One page of history; `scroller` is the top trigger that asked for it, if any. */
-  async getChatHistory(scroller?: Scroller): Promise<void> {
-    let payload: unknown;
-    try {
-      const reply = await this.httpService.httpServicePost(this.serviceName.chat_history_get, {
-        sender_id: this.partner.user_id,
-        reciever_id: this.sender.user_id,
-        cache: 0,
-        from_limit: this.messages.length,
-        to_limit: CHAT_PAGE_SIZE,
-      });
-      payload = replyData(reply);
-    } catch {
-      // Left ready, so that scrolling to the top again asks again.
-      void scroller?.complete();
-      return;
-    }
-    const rows = historyRows(payload);
-    if (rows.length === 0) {
-      if (scroller) {
-        void scroller.complete();
-        this.showLoadMore = false;
-        scroller.disabled = true;
-      }
-      return;
-    }
-    if (scroller) {
-      void scroller.complete();
-      this.showLoadMore = true;
-    }
-    placeRows(rows, this.sender.user_id, this.sender.imageFullUrl ?? '', this.partner.imageFullUrl ?? '');
-    this.messages.push(...rows);
-    this.chat_filtered = shownRows(this.messages, this.added_history_chat);
-    if (!scroller) {
-      // The trigger comes up only once the newest message is in view, or it would fire at once.
+  /** A page of history came: it goes above what is shown, and the partner's messages count as read. */
+  private showHistory(page: ChatMessage[]): void {
+    this.chat_filtered = shownRows(this.history.rows, this.added_history_chat);
+    if (this.history.rows.length === page.length) {
       setTimeout(() => {
         this.scrollToBottom();
-        setTimeout(() => (this.showLoadMore = true), 300);
+        setTimeout(() => this.history.offerMore(), 300);
       }, 100);
     }
     void this.updateChatStatus();
@@ -288,16 +260,11 @@ export abstract class ChatScreen implements OnInit {
 
   /** Tells the server the partner's messages were read; only a taken mark clears the unread count. */
   async updateChatStatus(): Promise<void> {
-    let taken = false;
-    try {
-      const reply = await this.httpService.httpServicePost(
-        this.serviceName.update_chat_status,
-        this.readMarkBody(this.sender.user_id, this.partner.user_id),
-      );
-      taken = replyStatus(reply) === 1;
-    } catch {
-      taken = false;
-    }
+    const outcome = await this.httpService.callQuiet(
+      this.serviceName.update_chat_status,
+      this.readMarkBody(this.sender.user_id, this.partner.user_id),
+    );
+    const taken = outcome.kind === 'success';
     this.update.status = taken ? 'success' : 'fail';
     if (taken) this.update.count = 0;
   }
@@ -324,13 +291,8 @@ export abstract class ChatScreen implements OnInit {
     this.chat_filtered.push(echo);
     this.added_history_chat.push(echo);
     setTimeout(() => this.scrollToBottom(), 100);
-    let stored: ChatMessage | undefined;
-    try {
-      const reply = await this.httpService.httpServicePost(this.serviceName.message_send, body);
-      stored = historyRows(replyData(reply))[0];
-    } catch {
-      stored = undefined;
-    }
+    const outcome = await this.httpService.callQuiet(this.serviceName.message_send, body);
+    const stored = outcome.kind === 'failed' ? undefined : historyRows(outcome.data)[0];
     // The text stays on screen either way; a message the server did not store says so.
     if (!stored || isBlank(stored.id)) {
       echo.notSent = true;

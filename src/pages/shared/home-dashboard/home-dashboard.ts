@@ -4,11 +4,7 @@ import { IonNav, MenuController } from '@ionic/angular';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { CallOptions, HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { isBlank, parseStoredRecord } from '../../../providers/stored-values';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isBlank, isRecord, parseStoredRecord } from '../../../providers/wire-values';
 
 /** A field counts as sent when the payload has it with a value other than null. */
 function sent(payload: Record<string, unknown>, field: string): boolean {

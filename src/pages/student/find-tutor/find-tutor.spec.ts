@@ -52,7 +52,7 @@ describe('FindTutorPage', () => {
 
   async function nextPage(bed: Bed, reply: string | 'no connection') {
     const s = scroller();
-    const done = bed.component.getTutors(s);
+    const done = bed.component.list.load(s);
     const body = await bed.answer(tutorsUrl(bed), reply);
     await done;
     await settle();
@@ -135,7 +135,7 @@ describe('FindTutorPage', () => {
 
     const body = await tapHeart(
       bed,
-      bed.component.tutors[6],
+      bed.component.list.rows[6],
       envelope([tutor(7, { fav_id: 9 }), tutor(8)], 1, 'Added'),
     );
     expect(body).toEqual({
@@ -171,17 +171,17 @@ describe('FindTutorPage', () => {
   ])('after a heart reply of %s keeps the rows and shows %j', async (_label, toast, reply) => {
     const bed = openScreen();
     await bed.answer(tutorsUrl(bed), envelope(page(1, 3)));
-    const held = bed.component.tutors;
+    const held = bed.component.list.rows;
     await tapHeart(bed, held[0], reply);
-    expect(bed.component.tutors).toBe(held);
+    expect(bed.component.list.rows).toBe(held);
     expect(bed.toasts.shown).toEqual([toast]);
   });
 
   it('a heart reply with status 0 and rows still replaces the rows', async () => {
     const bed = openScreen();
     await bed.answer(tutorsUrl(bed), envelope(page(1, 3)));
-    await tapHeart(bed, bed.component.tutors[0], envelope([tutor(4)], 0, 'Odd'));
-    expect(bed.component.tutors.map((t) => t.id)).toEqual(['4']);
+    await tapHeart(bed, bed.component.list.rows[0], envelope([tutor(4)], 0, 'Odd'));
+    expect(bed.component.list.rows.map((t) => t.id)).toEqual(['4']);
     expect(bed.toasts.shown).toEqual(['Odd']);
   });
 
@@ -223,7 +223,8 @@ describe('FindTutorPage', () => {
       opens === 'sign-in' ? [LoginPage] : [TutorProfilePage, { tutor: row }],
     ]);
     // The profile gets the very row, not a copy.
-    if (opens === 'profile') expect(bed.nav.push.mock.calls[0][1]?.['tutor']).toBe(bed.component.tutors[0]);
+    if (opens === 'profile')
+      expect(bed.nav.push.mock.calls[0][1]?.['tutor']).toBe(bed.component.list.rows[0]);
     expect(bed.alerts.shown).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import {
   AlertController,
-  InfiniteScrollCustomEvent,
   IonAvatar,
   IonButton,
   IonContent,
@@ -25,8 +24,9 @@ import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
-import { PageScroller, pageRows, requestPage, settlePage } from '../../../providers/paged-list';
+import { PagedList, requestPage, unfilled } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
 
 addIcons({ heart, 'heart-outline': heartOutline });
@@ -94,25 +94,22 @@ export class FindTutorPage implements OnInit {
   /** Teaching-type ids, sent as `teaching_types`; absent when not restricted. */
   @Input() teachings?: unknown;
 
-  tutors: TutorSummary[] = [];
-  showLoadMore = true;
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly list = new PagedList<TutorSummary>(
+    (offset) =>
+      requestPage<TutorSummary>(
+        this.httpService,
+        this.serviceName.getSearchTutors,
+        { ...this.searchFields(), from_limit: offset },
+        'Data loading error',
+      ),
+    { unfilled: () => unfilled(this.content) },
+  );
   searchText = '';
 
   ngOnInit(): void {
-    void this.getTutors();
-  }
-
-  async getTutors(scroller?: PageScroller): Promise<void> {
-    const rows = await requestPage<TutorSummary>(
-      this.httpService,
-      this.serviceName.getSearchTutors,
-      { ...this.searchFields(), from_limit: this.tutors.length },
-      scroller,
-    );
-    if (!rows) return;
-    // A new list, so that the search filter sees the page; the rows held keep their place on screen.
-    if (rows.length > 0) this.tutors = [...this.tutors, ...rows];
-    this.showLoadMore = settlePage(rows.length, scroller, this.showLoadMore);
+    void this.list.load();
   }
 
   /** The server decides from the row's favourite record whether the tap adds or removes it. */
@@ -125,9 +122,9 @@ export class FindTutorPage implements OnInit {
         { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;
-      const rows = pageRows<TutorSummary>(outcome.data);
+      const rows = records<TutorSummary>(outcome.data);
       // The reply is the first page anew: whatever pages were held before are dropped.
-      if (rows.length > 0) this.tutors = rows;
+      if (rows.length > 0) this.list.replace(rows);
       this.globalMethods.showToast(outcome.message);
     });
   }
@@ -161,10 +158,6 @@ export class FindTutorPage implements OnInit {
   }
 
   protected readonly isFavourite = isFavourite;
-
-  protected loadMore(event: Event): void {
-    void this.getTutors((event as InfiniteScrollCustomEvent).target);
-  }
 
   protected search(event: Event): void {
     this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';

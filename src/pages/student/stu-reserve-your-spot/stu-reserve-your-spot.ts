@@ -27,8 +27,8 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
-import { pageRows } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
 import {
   ReserveData,
   TutorCourse,
@@ -117,7 +117,7 @@ export class StuReserveYourSpotPage implements OnInit {
 
   ngOnInit(): void {
     this.tutor = this.selectedTutor ?? {};
-    this.tutor_locations = pageRows(this.tutor['tutoring_locations_data']);
+    this.tutor_locations = records(this.tutor['tutoring_locations_data']);
     this.reserveData = newReserveData(this.tutor, this.globalMethods.userType('id'));
     void this.loadCourses();
   }
@@ -129,7 +129,7 @@ export class StuReserveYourSpotPage implements OnInit {
       { ignoreStatus: true },
     );
     if (outcome.kind === 'failed') return;
-    const rows = pageRows(outcome.data);
+    const rows = records(outcome.data);
     if (rows.length > 0) this.courses = rows;
   }
 

@@ -20,11 +20,11 @@ import { addIcons } from 'ionicons';
 import { bookOutline, call, close, mail, personOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
 
 import { FieldMark } from '../../../components/field-mark/field-mark';
-import { asText, bindFormToRecord } from '../../../providers/form-record';
+import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { isBlank, parseStoredRecord } from '../../../providers/stored-values';
+import { asText, isBlank, isRecord, parseStoredRecord, records } from '../../../providers/wire-values';
 
 addIcons({
   close,
@@ -43,11 +43,7 @@ export interface CourseChoice {
 
 /** The usable course rows of a `get_tutor_courses` payload; anything but a list gives none. */
 export function readCourseChoices(payload: unknown): CourseChoice[] {
-  if (!Array.isArray(payload)) return [];
-  return payload
-    .filter(
-      (row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row),
-    )
+  return records(payload)
     .filter((row) => !isBlank(row['course_id']))
     .map((row) => ({ course_id: String(row['course_id']), course_name: asText(row['course_name']) }));
 }
@@ -55,9 +51,7 @@ export function readCourseChoices(payload: unknown): CourseChoice[] {
 /** The user record of a reply, when its first element is a record with an id; else nothing. */
 export function replyUserRecord(payload: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(payload) ? payload[0] : undefined;
-  if (first === null || typeof first !== 'object' || Array.isArray(first)) return undefined;
-  const record = first as Record<string, unknown>;
-  return isBlank(record['id']) ? undefined : record;
+  return isRecord(first) && !isBlank(first['id']) ? first : undefined;
 }
 
 /** The student's enquiry to a tutor about one of the tutor's courses, opened as a modal screen. */

@@ -42,7 +42,7 @@ describe('StudentBookingsPage', () => {
 
   async function scrollToEnd(bed: Bed, reply: string | 'no connection') {
     const scroller = fakeScroller();
-    const done = bed.component.getBookings(scroller as never);
+    const done = bed.component.list.load(scroller);
     const body = await bed.answer(url(bed), reply);
     await done;
     return { scroller, body };
@@ -98,7 +98,7 @@ describe('StudentBookingsPage', () => {
     expect(end.body).toEqual({ user_id: '1', from_limit: 23, type: 'all' });
     expect(end.scroller.complete).toHaveBeenCalled();
     expect(end.scroller.disabled).toBe(true);
-    expect(bed.component.showLoadMore).toBe(false);
+    expect(bed.component.list.showLoadMore).toBe(false);
     expect(trigger(bed)).toBeNull();
     expect(shownRows(bed)).toBe(23);
   });
@@ -161,13 +161,13 @@ describe('StudentBookingsPage', () => {
     const bed = openScreen();
     await bed.answer(url(bed), envelope(page(1, 10)));
     const scroller = fakeScroller();
-    const late = bed.component.getBookings(scroller as never);
+    const late = bed.component.list.load(scroller);
     bed.component['filterByStatus']('closed');
     const [old, fresh] = bed.server.match(url(bed));
     fresh.flush(envelope([row(90, { status: 'closed' })]));
     old.flush(envelope(page(11, 10)));
     await late;
-    await vi.waitFor(() => expect(bed.component.bookings.length).toBe(1));
+    await vi.waitFor(() => expect(bed.component.list.rows.length).toBe(1));
     expect(JSON.parse(fresh.request.body)).toEqual({ user_id: '1', from_limit: 0, type: 'closed' });
     expect(scroller.complete).toHaveBeenCalled();
   });
