@@ -1,6 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { bridgeNativeUrlOpens } from './native/url-scheme';
+import { installTestOpener } from './test-opener/test-opener';
 import { AppModule } from './app/app.module';
 
 platformBrowser()
@@ -8,3 +9,4 @@ platformBrowser()
   .catch((err: unknown) => console.error(err));
 
 void bridgeNativeUrlOpens();
+installTestOpener();

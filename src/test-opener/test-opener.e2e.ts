@@ -1,0 +1,61 @@
+import type { NgZone, Type } from '@angular/core';
+
+/**
+ * The screens a browser test can open by name. Each is loaded when first opened, so the table adds
+ * nothing to the first download. One line per screen, in alphabetical order.
+ */
+const screens: Record<string, () => Promise<Type<unknown>>> = {
+  AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
+  StudentBookingDetailsPage: () =>
+    import('../pages/student/student-booking-details/student-booking-details').then(
+      (m) => m.StudentBookingDetailsPage,
+    ),
+  TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
+};
+
+/** What Ionic's Angular delegate keeps of each screen it attached (not part of its public type). */
+interface AttachingDelegate {
+  zone: NgZone;
+  elRefMap: WeakMap<HTMLElement, { instance: Record<string, unknown> }>;
+}
+
+export interface TestOpener {
+  /** Pushes a screen of the table onto the root navigation stack with these navigation parameters. */
+  open(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** Calls an operation of the screen on top of the root navigation stack and waits for it. */
+  call(method: string, ...args: unknown[]): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    veloraTest?: TestOpener;
+  }
+}
+
+function rootNav(): HTMLIonNavElement & { delegate?: AttachingDelegate } {
+  const nav = document.querySelector('ion-app ion-nav');
+  if (!nav) throw new Error('the app has no navigation stack yet');
+  return nav as HTMLIonNavElement & { delegate?: AttachingDelegate };
+}
+
+async function open(name: string, params: Record<string, unknown> = {}): Promise<void> {
+  const load = screens[name];
+  if (!load) throw new Error(`the test opener has no screen ${name}`);
+  const screen = await load();
+  // The element's push goes through the Angular delegate, which attaches the screen inside the zone.
+  await rootNav().push(screen, params);
+}
+
+async function call(method: string, ...args: unknown[]): Promise<void> {
+  const nav = rootNav();
+  const active = await nav.getActive();
+  const screen = active?.element && nav.delegate?.elRefMap.get(active.element)?.instance;
+  if (!screen || !nav.delegate) throw new Error('no screen is on top of the navigation stack');
+  const operation = screen[method];
+  if (typeof operation !== 'function') throw new Error(`the screen on top has no operation ${method}`);
+  await nav.delegate.zone.run(() => operation.apply(screen, args));
+}
+
+export function installTestOpener(): void {
+  window.veloraTest = { open, call };
+}
