@@ -1,5 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 
+import { forwardNativeBackKey } from './native/app-exit';
 import { bridgeNativeUrlOpens } from './native/url-scheme';
 import { AppModule } from './app/app.module';
 
@@ -8,3 +9,4 @@ platformBrowser()
   .catch((err: unknown) => console.error(err));
 
 void bridgeNativeUrlOpens();
+void forwardNativeBackKey();
