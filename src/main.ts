@@ -1,5 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 
+import { forwardNativeBackKey } from './native/app-exit';
 import { bridgeNativeUrlOpens } from './native/url-scheme';
 import { installTestOpener } from './test-opener/test-opener';
 import { AppModule } from './app/app.module';
@@ -10,3 +11,4 @@ platformBrowser()
 
 void bridgeNativeUrlOpens();
 installTestOpener();
+void forwardNativeBackKey();

@@ -9,6 +9,7 @@ import { PushClient } from '../native/push-client';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
+import { FakeAppExit, provideFakeAppExit } from '../testing/fake-app-exit';
 import { fakeMenu, fakeNav, type FakeNav } from '../testing/fake-nav';
 import { MyApp, chooseRoot } from './app.component';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
@@ -162,6 +163,8 @@ describe('MyApp', () => {
   let nav: FakeNav;
   let menu: ReturnType<typeof fakeMenu>;
   let http: HttpTestingController;
+  /** What the app registered for the phone's back key, once no overlay or menu took it. */
+  let backKey: { priority: number; handler: () => unknown } | undefined;
   let push: {
     startInit: ReturnType<typeof vi.fn>;
     getIds: ReturnType<typeof vi.fn>;
@@ -195,6 +198,7 @@ describe('MyApp', () => {
     stubAllScreens();
     nav = fakeNav();
     menu = fakeMenu();
+    backKey = undefined;
     const calls: string[] = [];
     const chain = (name: string) =>
       vi.fn(function (this: unknown, ...args: unknown[]) {
@@ -223,7 +227,17 @@ describe('MyApp', () => {
         HttpService,
         { provide: PushClient, useValue: pushFake },
         { provide: MenuController, useValue: menu },
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => Promise.resolve('dom'),
+            backButton: {
+              subscribeWithPriority: (priority: number, handler: () => unknown) =>
+                (backKey = { priority, handler }),
+            },
+          },
+        },
+        provideFakeAppExit(),
         { provide: LoadingController, useValue: {} },
         { provide: ToastController, useValue: {} },
       ],
@@ -399,6 +413,34 @@ describe('MyApp', () => {
       expect(nav.push).not.toHaveBeenCalled();
       await start(app);
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+    });
+
+    it('puts a URL that arrives while the root screen still loads on top of that root, not under it', async () => {
+      let loaded!: (screen: Type<unknown>) => void;
+      shellScreens.CoursesPage = () => new Promise((resolve) => (loaded = resolve));
+      await start(create());
+      window.handleOpenURL!('vlrapp://login');
+      await new Promise((r) => setTimeout(r, 5));
+      expect(nav.push).not.toHaveBeenCalled();
+      loaded(stubs.get('CoursesPage')!);
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith(stubs.get('LoginPage')));
+      expect(nav.push).toHaveBeenCalledOnce();
+      expect(nav.setRoot.mock.invocationCallOrder[0]).toBeLessThan(nav.push.mock.invocationCallOrder[0]);
+    });
+  });
+
+  describe("the phone's back key", () => {
+    it.each([
+      ['pops the top screen when there is one below it', true, 1, 0],
+      ['leaves the app on the first screen', false, 0, 1],
+    ])('%s', async (_label, canGoBack, pops, exits) => {
+      await start(create());
+      // Overlays (100) and the open side menu (99) take the key before the app does.
+      expect(backKey?.priority).toBe(0);
+      nav.canGoBack.mockResolvedValue(canGoBack);
+      await backKey!.handler();
+      expect(nav.pop).toHaveBeenCalledTimes(pops);
+      expect(TestBed.inject(FakeAppExit).exits).toBe(exits);
     });
   });
 

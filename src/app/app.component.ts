@@ -16,6 +16,7 @@ import {
   Platform,
 } from '@velora/ionic-shell';
 
+import { AppExit } from '../native/app-exit';
 import { PushClient } from '../native/push-client';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
@@ -62,6 +63,7 @@ export class MyApp implements AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly appRef = inject(ApplicationRef);
   private readonly zone = inject(NgZone);
+  private readonly appExit = inject(AppExit);
 
   rootPage?: ShellScreenName;
   userData: MenuHeader = {};
@@ -83,6 +85,17 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.initializeApp();
     this.menuSetting();
+    // Below the framework's own handlers, which close an open overlay or side menu first.
+    this.platform.backButton.subscribeWithPriority(0, () => this.backKey());
+  }
+
+  /**
+   * The phone's back key leaves the top screen by a plain pop, so a screen's own back-arrow action
+   * (a chat's hand-back) is not run; on the first screen it leaves the app.
+   */
+  async backKey(): Promise<void> {
+    if (await this.nav.canGoBack()) await this.nav.pop();
+    else await this.appExit.exitApp();
   }
 
   initializeApp(): void {
@@ -166,12 +179,16 @@ export class MyApp implements AfterViewInit {
       window.localStorage.getItem(this.serviceName.pageName) ?? undefined,
     );
     const rootSet = this.setRootPage(this.rootPage);
-    this.rootChosen = true;
-    const held = this.heldUrl;
-    this.heldUrl = undefined;
     this.fetchSiteSettings();
-    await rootSet;
-    if (held !== undefined) this.handleOpenUrl(held);
+    try {
+      await rootSet;
+    } finally {
+      // Only now: a sign-in screen pushed while the root was still loading would be wiped by it.
+      this.rootChosen = true;
+      const held = this.heldUrl;
+      this.heldUrl = undefined;
+      if (held !== undefined) this.handleOpenUrl(held);
+    }
   }
 
   private async setRootPage(name: ShellScreenName | undefined): Promise<void> {

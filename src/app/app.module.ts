@@ -17,6 +17,8 @@ import { MyApp } from './app.component';
       mode: 'md',
       backButtonText: '',
       navAnimation: mdTransitionAnimation,
+      // Also in a browser, where no back key exists, so that the phone's road can be walked there.
+      hardwareBackButton: true,
     }),
     ServiceName,
     GlobalMethods,

@@ -18,6 +18,7 @@ import { bindFormToRecord } from '../../providers/form-record';
 import { asText } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
+import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 import { loginPage } from '../login-page';
@@ -48,12 +49,17 @@ export class ChangePasswordPage {
 
   readonly data = { current_password: '', new_password: '', new_confirm_password: '' };
   readonly changePasswordForm = new FormGroup({
-    currentPassword: new FormControl('', Validators.required),
+    currentPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     // No least length here, unlike sign-up's password.
-    password: new FormControl('', Validators.required),
-    newConfirmPassword: new FormControl('', [Validators.required, ValidationService.passwordMatchValidator]),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    newConfirmPassword: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, ValidationService.passwordMatchValidator],
+    }),
   });
   submitted = false;
+  /** A second tap before the overlay shows would send the change twice. */
+  private readonly taps = new OneAtATime();
 
   constructor() {
     bindFormToRecord(this.changePasswordForm, this.data, {
@@ -63,15 +69,18 @@ export class ChangePasswordPage {
     });
   }
 
-  async changePassword(): Promise<void> {
-    if (!this.submitted || this.changePasswordForm.invalid) return;
-    const request = { email: asText(this.globalMethods.userType('email')), data: this.data };
-    const outcome = await this.httpService.call(this.serviceName.changePassword, request);
-    if (outcome.kind !== 'success') return;
-    // The new password holds from now on: the user signs in with it again.
-    this.globalMethods.clear();
-    this.globalMethods.clearStorage();
-    await this.nav.push(await loginPage());
-    this.globalMethods.showToast(outcome.message);
+  changePassword(): Promise<void> {
+    this.submitted = true;
+    if (!this.changePasswordForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      const request = { email: asText(this.globalMethods.userType('email')), data: this.data };
+      const outcome = await this.httpService.call(this.serviceName.changePassword, request);
+      if (outcome.kind !== 'success') return;
+      // The new password holds from now on: the user signs in with it again.
+      this.globalMethods.clear();
+      this.globalMethods.clearStorage();
+      await this.nav.push(await loginPage());
+      this.globalMethods.showToast(outcome.message);
+    });
   }
 }

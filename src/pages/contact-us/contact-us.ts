@@ -17,6 +17,7 @@ import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
+import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 
@@ -47,13 +48,18 @@ export class ContactUsPage {
 
   readonly contactDetails = { first_name: '', last_name: '', email: '', subject: '', message: '' };
   readonly contactForm = new FormGroup({
-    firstName: new FormControl('', Validators.required),
-    lastName: new FormControl('', Validators.required),
-    email: new FormControl('', [Validators.required, ValidationService.emailValidator]),
-    subject: new FormControl('', Validators.required),
-    message: new FormControl('', Validators.required),
+    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, ValidationService.emailValidator],
+    }),
+    subject: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   submitted = false;
+  /** A second tap before the overlay shows would send the message twice. */
+  private readonly taps = new OneAtATime();
 
   constructor() {
     bindFormToRecord(this.contactForm, this.contactDetails, {
@@ -63,8 +69,11 @@ export class ContactUsPage {
   }
 
   /** The reply's message shows whatever its status; the form keeps its text either way. */
-  async contact(): Promise<void> {
-    if (!this.submitted || this.contactForm.invalid) return;
-    await this.httpService.call(this.serviceName.contact, this.contactDetails, { toastOnSuccess: true });
+  contact(): Promise<void> {
+    this.submitted = true;
+    if (!this.contactForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      await this.httpService.call(this.serviceName.contact, this.contactDetails, { toastOnSuccess: true });
+    });
   }
 }

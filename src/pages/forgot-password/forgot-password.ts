@@ -18,6 +18,7 @@ import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
+import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 import { loginPage } from '../login-page';
@@ -51,20 +52,28 @@ export class ForgotPasswordPage {
 
   readonly forgotPasswordData = { email: '' };
   readonly forgotPasswordForm = new FormGroup({
-    email: new FormControl('', [Validators.required, ValidationService.emailValidator]),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, ValidationService.emailValidator],
+    }),
   });
   submitted = false;
+  /** A second tap before the overlay shows would ask for the reset twice. */
+  private readonly taps = new OneAtATime();
 
   constructor() {
     void this.menu.enable(false);
     bindFormToRecord(this.forgotPasswordForm, this.forgotPasswordData);
   }
 
-  async forgotPassword(): Promise<void> {
-    if (!this.submitted || this.forgotPasswordForm.invalid) return;
-    const outcome = await this.httpService.call(this.serviceName.forgot_password, this.forgotPasswordData);
-    if (outcome.kind !== 'success') return;
-    this.globalMethods.showToast(outcome.message);
-    await this.nav.push(await loginPage());
+  forgotPassword(): Promise<void> {
+    this.submitted = true;
+    if (!this.forgotPasswordForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      const outcome = await this.httpService.call(this.serviceName.forgot_password, this.forgotPasswordData);
+      if (outcome.kind !== 'success') return;
+      this.globalMethods.showToast(outcome.message);
+      await this.nav.push(await loginPage());
+    });
   }
 }

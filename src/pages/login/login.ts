@@ -7,6 +7,7 @@ import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';
+import { OneAtATime } from '../../providers/one-at-a-time';
 import { isBlank } from '../../providers/wire-values';
 import { ValidationService } from '../../providers/validation-service';
 
@@ -42,6 +43,8 @@ export class LoginPage {
   private readonly serviceName = inject(ServiceName);
 
   submitted = false;
+  /** A second tap before the first one's overlay or screen shows would sign in or open a screen twice. */
+  private readonly taps = new OneAtATime();
   readonly loginData: LoginData = { email: '', password: '', device_id: '' };
   readonly loginForm: FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
 
@@ -62,9 +65,13 @@ export class LoginPage {
     bindFormToRecord(this.loginForm, this.loginData);
   }
 
-  async login(): Promise<void> {
+  login(): Promise<void> {
     this.submitted = true;
-    if (!this.loginForm.valid) return;
+    if (!this.loginForm.valid) return Promise.resolve();
+    return this.taps.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     // The push id may have arrived since the last attempt.
     this.loginData.device_id = this.globalMethods.getter(this.serviceName.oneSignalId) ?? null;
 
@@ -79,14 +86,18 @@ export class LoginPage {
     this.globalMethods.showToast(outcome.message);
   }
 
-  async openRegisterPage(): Promise<void> {
-    const { RegisterPage } = await import('../register/register');
-    await this.nav.push(RegisterPage);
+  openRegisterPage(): Promise<void> {
+    return this.taps.run(async () => {
+      const { RegisterPage } = await import('../register/register');
+      await this.nav.push(RegisterPage);
+    });
   }
 
-  async openForgotPassowrdPage(): Promise<void> {
-    const { ForgotPasswordPage } = await import('../forgot-password/forgot-password');
-    await this.nav.push(ForgotPasswordPage);
+  openForgotPassowrdPage(): Promise<void> {
+    return this.taps.run(async () => {
+      const { ForgotPasswordPage } = await import('../forgot-password/forgot-password');
+      await this.nav.push(ForgotPasswordPage);
+    });
   }
 
   /** Students go to their dashboard; every other user type to the tutor's. */

@@ -63,6 +63,16 @@ describe('PaymentPage', () => {
     return body;
   }
 
+  it.each([
+    ['a null device id', { device_id: null }, { userId: '1', deviceId: null }],
+    ['no device id', { device_id: undefined }, { userId: '1', deviceId: null }],
+    ['no id at all', { id: undefined }, { userId: null, deviceId: 'dev-1' }],
+  ])('sends the payer as stored: %s is not turned into ""', async (_label, change, sent) => {
+    localStorage.setItem('userProfile', JSON.stringify({ ...SAM, ...change }));
+    const body = await started(openScreen());
+    expect(JSON.stringify(body)).toBe(JSON.stringify({ amount: 1999, ...sent }));
+  });
+
   it('asks for an intent of the fee in pence and shows the card page with the encoded payer', async () => {
     const bed = openScreen();
     expect(bed.frame()).toBeNull();

@@ -14,9 +14,9 @@ export const PAYMENT_FAILED =
   'A problem occurred processing this. If you do not receive an e-mail please contact the call centre';
 export const CONFIRMING = 'Payment Success. Confirming your Booking';
 
-/** A stored value as it is; only a missing one is sent as "" so that the field stays in the request. */
+/** A stored value as it is; a missing one goes as null, so that the field stays in the request. */
 function asStored(value: unknown): unknown {
-  return value === undefined ? '' : value;
+  return value === undefined ? null : value;
 }
 
 /**

@@ -125,13 +125,11 @@ describe('RegisterPage', () => {
     expect(body['group']).toBe('2');
   });
 
-  it('sends nothing from a failing form or before a submit was tried', async () => {
+  it('sends nothing from a failing form, and marks its fields', async () => {
     const { component, server } = await openScreen();
-    type(component, VALID);
+    type(component, { ...VALID, phone: '123' });
     await component.register();
-    component.submitted = true;
-    type(component, { phone: '123' });
-    await component.register();
+    expect(component.submitted).toBe(true);
     server.verify();
   });
 

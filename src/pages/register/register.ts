@@ -21,6 +21,7 @@ import { bindFormToRecord } from '../../providers/form-record';
 import { asText, records } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
+import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 import { loginPage } from '../login-page';
@@ -83,23 +84,47 @@ export class RegisterPage implements OnInit {
   readonly serviceName = inject(ServiceName);
 
   readonly registerData: RegisterData;
-  readonly registerForm: FormGroup;
+  readonly registerForm: FormGroup<{
+    email: FormControl<string>;
+    password: FormControl<string>;
+    group: FormControl<string>;
+    firstName: FormControl<string>;
+    lastName: FormControl<string>;
+    phoneCode: FormControl<string>;
+    phone: FormControl<string>;
+    pincode: FormControl<string>;
+    confirmPassword: FormControl<string>;
+  }>;
   phoneCodes: PhoneCode[] = [];
   submitted = false;
   private loadingPhoneCodes = false;
+  /** A second tap before the first one's overlay or screen shows would sign up or open a screen twice. */
+  private readonly taps = new OneAtATime();
 
   constructor() {
     void this.menu.enable(false);
     this.registerForm = new FormGroup({
-      email: new FormControl('', [Validators.required, ValidationService.emailValidator]),
-      password: new FormControl('', [Validators.required, ValidationService.passwordValidator]),
-      group: new FormControl('', Validators.required),
-      firstName: new FormControl('', Validators.required),
-      lastName: new FormControl(''),
-      phoneCode: new FormControl('', Validators.required),
-      phone: new FormControl('', [Validators.required, ValidationService.mobileValidator]),
-      pincode: new FormControl('', Validators.required),
-      confirmPassword: new FormControl('', [Validators.required, ValidationService.passwordMatchValidator]),
+      email: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, ValidationService.emailValidator],
+      }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, ValidationService.passwordValidator],
+      }),
+      group: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      lastName: new FormControl('', { nonNullable: true }),
+      phoneCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      phone: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, ValidationService.mobileValidator],
+      }),
+      pincode: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      confirmPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, ValidationService.passwordMatchValidator],
+      }),
     });
     // The push id is read once, here: one stored later is not sent by this screen.
     this.registerData = {
@@ -137,25 +162,34 @@ export class RegisterPage implements OnInit {
     if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
   }
 
-  async register(): Promise<void> {
-    if (!this.submitted || this.registerForm.invalid) return;
-    const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
-    if (outcome.kind !== 'success') return;
-    await this.nav.push(await loginPage());
-    this.globalMethods.showToast(outcome.message);
+  register(): Promise<void> {
+    this.submitted = true;
+    if (!this.registerForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
+      if (outcome.kind !== 'success') return;
+      await this.nav.push(await loginPage());
+      this.globalMethods.showToast(outcome.message);
+    });
   }
 
-  async navToTerms(): Promise<void> {
-    const { TermsConditionsPage } = await import('../terms-conditions/terms-conditions');
-    await this.nav.push(TermsConditionsPage);
+  navToTerms(): Promise<void> {
+    return this.taps.run(async () => {
+      const { TermsConditionsPage } = await import('../terms-conditions/terms-conditions');
+      await this.nav.push(TermsConditionsPage);
+    });
   }
 
-  async navToPrivacyPolicy(): Promise<void> {
-    const { PrivacyPolicyPage } = await import('../privacy-policy/privacy-policy');
-    await this.nav.push(PrivacyPolicyPage);
+  navToPrivacyPolicy(): Promise<void> {
+    return this.taps.run(async () => {
+      const { PrivacyPolicyPage } = await import('../privacy-policy/privacy-policy');
+      await this.nav.push(PrivacyPolicyPage);
+    });
   }
 
-  async navToLoginPage(): Promise<void> {
-    await this.nav.setRoot(await loginPage());
+  navToLoginPage(): Promise<void> {
+    return this.taps.run(async () => {
+      await this.nav.setRoot(await loginPage());
+    });
   }
 }

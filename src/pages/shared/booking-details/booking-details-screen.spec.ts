@@ -195,6 +195,39 @@ describe('booking details, on both sides', () => {
       expect(bed.nav.push).toHaveBeenCalledTimes(1);
     });
 
+    it('after a move asks again for the next states of the new state, and offers none till they come', async () => {
+      const bed = openDetails(side);
+      await bed.answer(bed.url, envelope(OFFERED));
+      const change = bed.component.changeStatus('called_for_admin_intervention');
+      await bed.answer(bed.serviceName.updateBookingStatus, envelope('', 1, 'Updated'));
+      await change;
+      expect(bed.component.booking_status).toEqual([]);
+      const next = [{ status_key: 'closed', status_value: 'Closed' }];
+      const body = await bed.answer(bed.url, envelope(next));
+      expect(JSON.stringify(body)).toBe(JSON.stringify({ booking_id: '104', user_id: side.userId }));
+      expect(bed.component.booking_status).toEqual(next);
+      await bed.component.changeStatusAlert();
+      expect(bed.alerts.opened.at(-1)!.inputs).toEqual([{ type: 'radio', label: 'Closed', value: 'closed' }]);
+    });
+
+    it('opens one dialog and one chat for a double tap, and opens them again afterwards', async () => {
+      const bed = openDetails(side);
+      await bed.answer(bed.url, envelope(OFFERED));
+      const edit = editButton(bed) as HTMLElement;
+      edit.click();
+      edit.click();
+      await settle();
+      expect(bed.alerts.opened).toHaveLength(1);
+      await bed.component.changeStatusAlert();
+      expect(bed.alerts.opened).toHaveLength(2);
+      const chat = (bed.fixture.nativeElement as HTMLElement).querySelector('.chat') as HTMLElement;
+      chat.click();
+      chat.click();
+      await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalledOnce());
+      await settle();
+      expect(bed.nav.push).toHaveBeenCalledOnce();
+    });
+
     it('shows the failure of a change as JSON text and stays', async () => {
       const bed = openDetails(side);
       await bed.answer(bed.url, envelope(OFFERED));
@@ -378,18 +411,29 @@ describe('the bookings lists open the details', () => {
   it.each([
     ['student', StudentBookingsPage, 'getStudentBookings', StudentBookingDetailsPage],
     ['tutor', BookingPage, 'getBookings', BookingDetailsPage],
-  ] as const)('a tap on a row of the %s list opens that very row', async (_side, list, endpoint, details) => {
-    localStorage.setItem('userProfile', JSON.stringify({ id: '1' }));
-    const bed = buildScreen(list as Type<StudentBookingsPage | BookingPage>);
-    bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
-    await bed.answer(bed.serviceName[endpoint], envelope([bookingRow(), bookingRow({ booking_id: '105' })]));
-    (bed.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.booking-row')[1].click();
-    await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalledOnce());
-    const [page, params] = bed.nav.push.mock.calls[0];
-    expect(page).toBe(details);
-    expect(params!['selectedBooking']).toBe(bed.component.list.rows[1]);
-  });
+  ] as const)(
+    'a tap on a row of the %s list opens that very row, once',
+    async (_side, list, endpoint, details) => {
+      localStorage.setItem('userProfile', JSON.stringify({ id: '1' }));
+      const bed = buildScreen(list as Type<StudentBookingsPage | BookingPage>);
+      bed.fixture.detectChanges();
+      bed.component.ionViewDidEnter();
+      await bed.answer(
+        bed.serviceName[endpoint],
+        envelope([bookingRow(), bookingRow({ booking_id: '105' })]),
+      );
+      const row = (bed.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.booking-row')[1];
+      // A double tap opens the details once.
+      row.click();
+      row.click();
+      await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalledOnce());
+      await settle();
+      expect(bed.nav.push).toHaveBeenCalledOnce();
+      const [page, params] = bed.nav.push.mock.calls[0];
+      expect(page).toBe(details);
+      expect(params!['selectedBooking']).toBe(bed.component.list.rows[1]);
+    },
+  );
 });
 
 describe('booking details helpers', () => {

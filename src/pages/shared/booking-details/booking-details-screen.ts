@@ -31,6 +31,7 @@ import { CasePipe } from '../../../pipes/case.pipe';
 import { DateTextPipe, SERVER_FORMATS, dateText } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { records, textOf } from '../../../providers/wire-values';
 import type { BookingDetails } from '../bookings-list/bookings-list';
@@ -161,6 +162,8 @@ export abstract class BookingDetailsScreen implements OnInit {
   protected abstract chatPage(): Promise<Type<unknown>>;
 
   private shown = false;
+  /** The dialog and the chat open once, however quickly a second tap follows while they load. */
+  private readonly taps = new OneAtATime();
 
   /** The booking details hand nothing back from the chat. */
   readonly chatPagePopCallback: PopCallback = (_update: ChatUpdate) => Promise.resolve();
@@ -194,7 +197,11 @@ export abstract class BookingDetailsScreen implements OnInit {
     if (outcome.kind === 'success') this.booking_status = bookingStatusRows(outcome.data);
   }
 
-  async changeStatusAlert(): Promise<void> {
+  changeStatusAlert(): Promise<void> {
+    return this.taps.run(() => this.presentStatusAlert());
+  }
+
+  private async presentStatusAlert(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Change Booking Status',
       inputs: this.booking_status.map((row) => ({
@@ -232,22 +239,27 @@ export abstract class BookingDetailsScreen implements OnInit {
     });
     if (outcome.kind !== 'success') return;
     if (this.movesState(key)) {
-      // So that a second change from this screen names the state the booking is really in.
+      // So that a second change from this screen names the state the booking is really in, and is
+      // offered the next states of that state rather than of the one it left.
       row['prev_status'] = previous;
       row['status'] = key;
+      this.booking_status = [];
+      void this.getBookingStatus();
     }
     await this.afterChange(previous, key, outcome.message);
   }
 
-  async openChatPage(): Promise<void> {
+  openChatPage(): Promise<void> {
     this.closeActions();
-    this.bookingDetails['messages_count'] = 0;
-    const page = await this.chatPage();
-    await this.nav.push(page, {
-      receiver: this.bookingDetails,
-      callback: this.chatPagePopCallback,
-      chat_members: [],
-      dashboard_data_dasboardDetials: {},
+    return this.taps.run(async () => {
+      this.bookingDetails['messages_count'] = 0;
+      const page = await this.chatPage();
+      await this.nav.push(page, {
+        receiver: this.bookingDetails,
+        callback: this.chatPagePopCallback,
+        chat_members: [],
+        dashboard_data_dasboardDetials: {},
+      });
     });
   }
 

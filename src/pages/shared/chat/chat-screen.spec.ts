@@ -294,6 +294,27 @@ describe('chat page, on both sides', () => {
       },
     );
 
+    it.each([
+      ['with its row', envelope([{ id: '40', datetime: '10:02' }]), '40', '10:02'],
+      ['without a row', envelope([], 1, 'sent'), '', 'Now'],
+      ['with the empty text', envelope('', 1, 'sent'), '', 'Now'],
+    ])('a message whose send is taken %s is sent: no spinner, no mark', async (_label, reply, id, time) => {
+      const bed = openChat(side);
+      await firstShow(bed, []);
+      bed.component.chat.controls.message.setValue('hello');
+      void bed.component.sendMessage();
+      bed.fixture.detectChanges();
+      const shown = bed.fixture.nativeElement as HTMLElement;
+      expect(shown.querySelector('.bubble ion-spinner')).not.toBeNull();
+      await bed.answer(bed.serviceName.message_send, reply);
+      expect(shown.querySelector('.bubble ion-spinner')).toBeNull();
+      expect(shown.querySelector('.not-sent-mark')).toBeNull();
+      expect([bed.component.chat_filtered[0].id, shown.querySelector('.datetime')!.textContent]).toEqual([
+        id,
+        time,
+      ]);
+    });
+
     it('sends nothing from an empty box', async () => {
       const bed = openChat(side);
       await firstShow(bed, []);

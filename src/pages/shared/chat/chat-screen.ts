@@ -57,6 +57,8 @@ export interface ChatMessage {
   datetime: string;
   position?: 'right' | 'left';
   img?: string;
+  /** Set on a message of this visit while its send is out. */
+  sending?: boolean;
   /** Set on a message of this visit that the server did not store. */
   notSent?: boolean;
 }
@@ -287,19 +289,23 @@ export abstract class ChatScreen implements OnInit {
       datetime: 'Now',
       position: 'right',
       img: this.sender.imageFullUrl,
+      sending: true,
     };
     this.chat_filtered.push(echo);
     this.added_history_chat.push(echo);
     setTimeout(() => this.scrollToBottom(), 100);
     const outcome = await this.httpService.callQuiet(this.serviceName.message_send, body);
     const stored = outcome.kind === 'failed' ? undefined : historyRows(outcome.data)[0];
-    // The text stays on screen either way; a message the server did not store says so.
-    if (!stored || isBlank(stored.id)) {
-      echo.notSent = true;
+    const accepted = outcome.kind === 'success';
+    echo.sending = false;
+    if (stored && !isBlank(stored.id)) {
+      echo.id = stored.id;
+      if (stored.datetime !== '') echo.datetime = stored.datetime;
       return;
     }
-    echo.id = stored.id;
-    if (stored.datetime !== '') echo.datetime = stored.datetime;
+    // The text stays on screen either way. A send the server accepted without handing the row back
+    // is still sent: marking it "Not sent" would invite the user to send it twice.
+    if (!accepted) echo.notSent = true;
   }
 
   /** The navigation bar's back arrow: the opener gets `update` first. */

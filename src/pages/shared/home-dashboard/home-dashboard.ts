@@ -3,6 +3,7 @@ import { IonNav, MenuController } from '@ionic/angular';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { CallOptions, HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, isRecord, parseStoredRecord } from '../../../providers/wire-values';
 
@@ -66,6 +67,8 @@ export abstract class HomeDashboard {
 
   /** The stored user record as it was when the dashboard was built. */
   readonly userDetails: Record<string, unknown>;
+  /** A tile opens its screen once, however quickly it is tapped again while that screen loads. */
+  protected readonly taps = new OneAtATime();
   private shown = false;
 
   /** `homeName` is written under `pageName`, so that the next start opens this dashboard. */

@@ -161,6 +161,16 @@ describe('FindTutorPage', () => {
   });
 
   it.each([
+    ['null', { id: null, fav_id: null }],
+    ['missing', { id: undefined, fav_id: undefined }],
+  ])('sends a row\'s %s id and favourite as null, as received, not as ""', async (_label, fields) => {
+    const bed = openScreen({});
+    await bed.answer(tutorsUrl(bed), envelope([tutor(1, fields as Partial<TutorSummary>)]));
+    const body = await tapHeart(bed, bed.component.list.rows[0], envelope([], 1, 'ok'));
+    expect(JSON.stringify(body)).toBe('{"student_id":"","tutor_id":null,"fav_id":null}');
+  });
+
+  it.each([
     ['an empty list with status 1', 'Nothing changed', envelope([], 1, 'Nothing changed')],
     [
       'a refusal to a visitor',

@@ -118,7 +118,8 @@ export class FindTutorPage implements OnInit {
       const { student_id, ...lists } = this.searchFields();
       const outcome = await this.httpService.call(
         this.serviceName.addFavTutor,
-        { student_id, tutor_id: tutor.id ?? '', fav_id: tutor.fav_id ?? '', ...lists },
+        // As the row holds them: a missing one goes as null, which keeps the field in the request.
+        { student_id, tutor_id: tutor.id ?? null, fav_id: tutor.fav_id ?? null, ...lists },
         { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;

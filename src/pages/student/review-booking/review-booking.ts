@@ -14,8 +14,10 @@ import {
 } from '@ionic/angular';
 
 import { StarRating } from '../../../components/star-rating/star-rating';
+import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import type { BookingDetails } from '../../shared/bookings-list/bookings-list';
 import { BackButton } from '../../../components/back-button/back-button';
@@ -55,33 +57,36 @@ export class ReviewBookingPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
 
-  reviewData: ReviewData = { booking_id: '', rating: 0, comments: '' };
+  readonly reviewData: ReviewData = { booking_id: '', rating: 0, comments: '' };
   /** A rating needs at least one star; 0 is the "none chosen" start. */
   readonly reviewForm = new FormGroup({
     rating: new FormControl(0, { nonNullable: true, validators: [Validators.required, Validators.min(1)] }),
     comments: new FormControl('', { nonNullable: true }),
   });
   protected submitted = false;
+  /** A second tap on "Submit" before the overlay shows would rate the booking twice. */
+  private readonly taps = new OneAtATime();
+
+  constructor() {
+    bindFormToRecord(this.reviewForm, this.reviewData);
+  }
 
   ngOnInit(): void {
-    this.reviewData = { booking_id: (this.booking ?? {})['booking_id'], rating: 0, comments: '' };
+    this.reviewData.booking_id = (this.booking ?? {})['booking_id'];
   }
 
   protected chooseRating(stars: number): void {
     this.reviewForm.controls.rating.setValue(stars);
   }
 
-  protected submit(): void {
+  protected submit(): Promise<void> {
     this.submitted = true;
     this.reviewForm.markAllAsTouched();
-    if (this.reviewForm.invalid) return;
-    void this.submitReview();
+    if (!this.reviewForm.valid) return Promise.resolve();
+    return this.taps.run(() => this.submitReview());
   }
 
   async submitReview(): Promise<void> {
-    const { rating, comments } = this.reviewForm.getRawValue();
-    this.reviewData.rating = rating;
-    this.reviewData.comments = comments;
     const outcome = await this.httpService.call(this.serviceName.reviewBooking, this.reviewData);
     if (outcome.kind !== 'success') return;
     const { StudentBookingsPage } = await import('../student-bookings/student-bookings');

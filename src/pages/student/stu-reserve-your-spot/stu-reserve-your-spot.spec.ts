@@ -91,13 +91,13 @@ describe('StuReserveYourSpotPage', () => {
     return body as Record<string, unknown>;
   }
 
-  const valid = { courseId: 2, teachingType: 'home', startDate: '2030-01-07', timeSlot: '09:00 - 10:00' };
+  const valid = { courseId: '2', teachingType: 'home', startDate: '2030-01-07', timeSlot: '09:00 - 10:00' };
 
   it("loads the tutor's courses and fills the record from the chosen course, keeping day and slot", async () => {
     const bed = await openScreen();
     expect(bed.coursesBody).toEqual({ user_id: '11' });
     expect(bed.toasts.shown).toEqual([]);
-    fill(bed, { courseId: 2, startDate: '2030-01-07', timeSlot: '09:00 - 10:00' });
+    fill(bed, { courseId: '2', startDate: '2030-01-07', timeSlot: '09:00 - 10:00' });
     expect(bed.component.reserveData).toMatchObject({
       course_id: '2',
       credits: '19.99',
@@ -135,7 +135,7 @@ describe('StuReserveYourSpotPage', () => {
     });
     expect(bed.component.reserveData.start_date).toBe('2030-01-08');
 
-    fill(bed, { courseId: 2 });
+    fill(bed, { courseId: '2' });
     modals.pick = undefined;
     await bed.component.openCalendar();
     expect(modals.opened[1]).toEqual({

@@ -24,11 +24,12 @@ import {
 
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
+import { asText, records } from '../../../providers/wire-values';
 import {
   ReserveData,
   TutorCourse,
@@ -88,37 +89,36 @@ export class StuReserveYourSpotPage implements OnInit {
   disabledWeekdays: number[] = [];
   submitted = false;
 
+  /** The choices' values are the rows' fields as texts, which is how the booking record sends them. */
   readonly reserveForm = new FormGroup({
-    courseId: new FormControl<unknown>('', Validators.required),
-    teachingType: new FormControl('', Validators.required),
-    preferredLocation: new FormControl<unknown>(''),
-    startDate: new FormControl('', Validators.required),
-    timeSlot: new FormControl('', Validators.required),
-    message: new FormControl(''),
+    courseId: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    teachingType: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    preferredLocation: new FormControl('', { nonNullable: true }),
+    startDate: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    timeSlot: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    message: new FormControl('', { nonNullable: true }),
   });
+  protected readonly asText = asText;
 
   private calendarOpen = false;
   /** A second tap on "Request This Tutor" while the first is being sent would book twice. */
   private readonly sending = new OneAtATime();
 
-  constructor() {
-    // Each field writes through to the booking record, which the payment screen shares.
-    const controls = this.reserveForm.controls;
-    this.follow(controls.courseId, (value) => {
-      this.reserveData.course_id = value === null || value === undefined ? '' : String(value);
-      this.changeCourse();
-    });
-    this.follow(controls.teachingType, (value) => (this.reserveData.teaching_type = value ?? ''));
-    this.follow(controls.preferredLocation, (value) => (this.reserveData.prefered_location = value ?? ''));
-    this.follow(controls.startDate, (value) => (this.reserveData.start_date = value ?? ''));
-    this.follow(controls.timeSlot, (value) => (this.reserveData.time_slot = value ?? ''));
-    this.follow(controls.message, (value) => (this.reserveData.message = value ?? ''));
-  }
-
   ngOnInit(): void {
     this.tutor = this.selectedTutor ?? {};
     this.tutor_locations = records(this.tutor['tutoring_locations_data']);
     this.reserveData = newReserveData(this.tutor, this.globalMethods.userType('id'));
+    // Each field writes through to the booking record, which the payment screen shares.
+    bindFormToRecord(this.reserveForm, this.reserveData, {
+      courseId: 'course_id',
+      teachingType: 'teaching_type',
+      preferredLocation: 'prefered_location',
+      startDate: 'start_date',
+      timeSlot: 'time_slot',
+    });
+    this.reserveForm.controls.courseId.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((courseId) => this.changeCourse(courseId));
     void this.loadCourses();
   }
 
@@ -134,8 +134,8 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   /** Takes the chosen course's details; the chosen day and slot stay as they are. */
-  changeCourse(): void {
-    const course = findCourse(this.courses, this.reserveData.course_id);
+  changeCourse(courseId: string): void {
+    const course = findCourse(this.courses, courseId);
     if (!course) return;
     applyCourse(this.reserveData, course);
     this.time_slots = timeSlotsOf(course['time_slots']);
@@ -197,9 +197,5 @@ export class StuReserveYourSpotPage implements OnInit {
       }
       this.globalMethods.showToast(outcome.message);
     });
-  }
-
-  private follow<T>(control: FormControl<T>, write: (value: T) => void): void {
-    control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(write);
   }
 }

@@ -23,6 +23,7 @@ import { FieldMark } from '../../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { asText, isBlank, isRecord, parseStoredRecord, records } from '../../../providers/wire-values';
 
@@ -97,13 +98,27 @@ export class StuSendMessagePage implements OnInit {
     message: '',
   };
   readonly messageForm = new FormGroup({
-    name: new FormControl(this.messageDetails.name, Validators.required),
-    course: new FormControl(this.messageDetails.course_id, Validators.required),
-    email: new FormControl(this.messageDetails.email, Validators.required),
-    phone: new FormControl(this.messageDetails.phone, Validators.required),
-    message: new FormControl(this.messageDetails.message, Validators.required),
+    name: new FormControl(this.messageDetails.name, { nonNullable: true, validators: [Validators.required] }),
+    course: new FormControl(this.messageDetails.course_id, {
+      nonNullable: true,
+      validators: [Validators.required],
+    }),
+    email: new FormControl(this.messageDetails.email, {
+      nonNullable: true,
+      validators: [Validators.required],
+    }),
+    phone: new FormControl(this.messageDetails.phone, {
+      nonNullable: true,
+      validators: [Validators.required],
+    }),
+    message: new FormControl(this.messageDetails.message, {
+      nonNullable: true,
+      validators: [Validators.required],
+    }),
   });
   submitted = false;
+  /** A second tap on "Send Message" before the overlay shows would send the enquiry twice. */
+  private readonly taps = new OneAtATime();
 
   constructor() {
     bindFormToRecord(this.messageForm, this.messageDetails, { course: 'course_id' });
@@ -129,20 +144,23 @@ export class StuSendMessagePage implements OnInit {
     else this.tutorCourses = courses;
   }
 
-  async sendMessage(): Promise<void> {
-    if (!this.submitted || this.messageForm.invalid) return;
-    const request = {
-      student_id: this.student['id'],
-      tutor_id: this.tutor_id,
-      ...this.messageDetails,
-    };
-    const outcome = await this.httpService.call(this.serviceName.studentSendMessage, request);
-    if (outcome.kind !== 'success') return;
-    // Only a real user record replaces the stored one: a reply without one leaves it as it was.
-    const user = replyUserRecord(outcome.data);
-    if (user) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
-    await this.dismiss();
-    this.globalMethods.showToast(outcome.message);
+  sendMessage(): Promise<void> {
+    this.submitted = true;
+    if (!this.messageForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      const request = {
+        student_id: this.student['id'],
+        tutor_id: this.tutor_id,
+        ...this.messageDetails,
+      };
+      const outcome = await this.httpService.call(this.serviceName.studentSendMessage, request);
+      if (outcome.kind !== 'success') return;
+      // Only a real user record replaces the stored one: a reply without one leaves it as it was.
+      const user = replyUserRecord(outcome.data);
+      if (user) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
+      await this.dismiss();
+      this.globalMethods.showToast(outcome.message);
+    });
   }
 
   async dismiss(): Promise<void> {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import {
   BOOKINGS_LIST_IMPORTS,
@@ -32,8 +33,14 @@ export class StudentBookingsPage extends BookingsList {
   protected readonly listUrl = this.serviceName.getStudentBookings;
   protected readonly partyField = 'tutor_name';
 
-  async openBookingDetails(booking: BookingDetails): Promise<void> {
-    const { StudentBookingDetailsPage } = await import('../student-booking-details/student-booking-details');
-    await this.nav.push(StudentBookingDetailsPage, { selectedBooking: booking });
+  /** A row opens its details once, however quickly it is tapped again while they load. */
+  private readonly taps = new OneAtATime();
+
+  openBookingDetails(booking: BookingDetails): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentBookingDetailsPage } =
+        await import('../student-booking-details/student-booking-details');
+      await this.nav.push(StudentBookingDetailsPage, { selectedBooking: booking });
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { StudentBookingsPage } from '../student-bookings/student-bookings';
-import { buildScreen, envelope } from '../../../testing/screen-bed';
+import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StudentDashboardPage } from './student-dashboard';
 
 const SAM = { id: '1', user_belongs_group: '2', username: 'Sam Student', net_credits: '120', city: 'London' };
@@ -126,11 +126,15 @@ describe('StudentDashboardPage', () => {
     ['pending-bookings', 'pending'],
     ['completed-bookings', 'completed'],
     ['approved-bookings', 'approved'],
-  ])('the %s tile pushes the bookings list of %s', async (tile, type) => {
+  ])('the %s tile pushes one bookings list of %s', async (tile, type) => {
     const bed = openScreen();
     await bed.answer(bed.serviceName.studentDashboard, envelope(COUNTERS));
-    (bed.fixture.nativeElement.querySelector(`.tile.${tile}`) as HTMLElement).click();
+    const button = bed.fixture.nativeElement.querySelector(`.tile.${tile}`) as HTMLElement;
+    // A double tap opens one list.
+    button.click();
+    button.click();
     await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalled());
-    expect(bed.nav.push.mock.calls[0]).toEqual([StudentBookingsPage, { booking_type: type }]);
+    await settle();
+    expect(bed.nav.push.mock.calls).toEqual([[StudentBookingsPage, { booking_type: type }]]);
   });
 });

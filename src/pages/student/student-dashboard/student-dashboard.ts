@@ -62,9 +62,11 @@ export class StudentDashboardPage extends HomeDashboard {
     this.globalMethods.showToast('Net Credits are ' + String(this.dashboardDetails.net_credits));
   }
 
-  protected async bookings(bookingType: string): Promise<void> {
-    const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
-    await this.nav.push(StudentBookingsPage, { booking_type: bookingType });
+  protected bookings(bookingType: string): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
+      await this.nav.push(StudentBookingsPage, { booking_type: bookingType });
+    });
   }
 
   protected openChat(): void {

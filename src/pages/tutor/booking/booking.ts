@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import {
   BOOKINGS_LIST_IMPORTS,
@@ -33,8 +34,13 @@ export class BookingPage extends BookingsList {
   protected readonly listUrl = this.serviceName.getBookings;
   protected readonly partyField = 'student_name';
 
-  async openBookingDetails(booking: BookingDetails): Promise<void> {
-    const { BookingDetailsPage } = await import('../booking-details/booking-details');
-    await this.nav.push(BookingDetailsPage, { selectedBooking: booking });
+  /** A row opens its details once, however quickly it is tapped again while they load. */
+  private readonly taps = new OneAtATime();
+
+  openBookingDetails(booking: BookingDetails): Promise<void> {
+    return this.taps.run(async () => {
+      const { BookingDetailsPage } = await import('../booking-details/booking-details');
+      await this.nav.push(BookingDetailsPage, { selectedBooking: booking });
+    });
   }
 }

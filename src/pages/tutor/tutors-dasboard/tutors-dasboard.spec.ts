@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BookingPage } from '../booking/booking';
 import { FakeLoadingController } from '../../../testing/fake-overlays';
-import { buildScreen, envelope } from '../../../testing/screen-bed';
+import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { TutorsDasboardPage } from './tutors-dasboard';
 
 const TARA = { id: '10', user_belongs_group: '3', username: 'Tara Tutor', net_credits: '45' };
@@ -93,10 +93,14 @@ describe('TutorsDasboardPage', () => {
     ['pending-bookings', 'pending'],
     ['completed-bookings', 'completed'],
     ['running-bookings', 'session_initiated'],
-  ])('the %s tile pushes the bookings list of %s, also before the reply', async (tile, type) => {
+  ])('the %s tile pushes one bookings list of %s, also before the reply', async (tile, type) => {
     const bed = openScreen();
-    (bed.fixture.nativeElement.querySelector(`.tile.${tile}`) as HTMLElement).click();
+    const button = bed.fixture.nativeElement.querySelector(`.tile.${tile}`) as HTMLElement;
+    // A double tap opens one list.
+    button.click();
+    button.click();
     await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalled());
-    expect(bed.nav.push.mock.calls[0]).toEqual([BookingPage, { booking_type: type }]);
+    await settle();
+    expect(bed.nav.push.mock.calls).toEqual([[BookingPage, { booking_type: type }]]);
   });
 });

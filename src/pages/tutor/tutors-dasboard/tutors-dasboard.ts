@@ -55,9 +55,11 @@ export class TutorsDasboardPage extends HomeDashboard {
     super('TutorsDasboardPage');
   }
 
-  protected async bookings(bookingType: string): Promise<void> {
-    const { BookingPage } = await import('../booking/booking');
-    await this.nav.push(BookingPage, { booking_type: bookingType });
+  protected bookings(bookingType: string): Promise<void> {
+    return this.taps.run(async () => {
+      const { BookingPage } = await import('../booking/booking');
+      await this.nav.push(BookingPage, { booking_type: bookingType });
+    });
   }
 
   protected courses(): void {
