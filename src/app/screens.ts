@@ -24,6 +24,12 @@ export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<un
   ChangePasswordPage: () =>
     import('../pages/change-password/change-password').then((m) => m.ChangePasswordPage),
   SettingsPage: () => import('../pages/settings/settings').then((m) => m.SettingsPage),
+  CreditTransHistoryPage: () =>
+    import('../pages/student/credit-trans-history/credit-trans-history').then(
+      (m) => m.CreditTransHistoryPage,
+    ),
+  ConversionRequestsPage: () =>
+    import('../pages/tutor/conversion-requests/conversion-requests').then((m) => m.ConversionRequestsPage),
 };
 
 export type ShellScreenName =

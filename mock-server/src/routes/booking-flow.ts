@@ -1,3 +1,4 @@
+import { addConversionRequest } from '../credit-rows';
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
@@ -186,8 +187,15 @@ export const bookingFlowRoutes: Routes = {
 
   'service/issue_certificate': (body, { store }) =>
     tutorAction(store, body, 'issue_certificate', 'Certificate issued to the student'),
-  'service/send_credit_conversion_request': (body, { store }) =>
-    tutorAction(store, body, 'request_credit_conversion', 'Credit conversion request sent'),
+  'service/send_credit_conversion_request': (body, { store }) => {
+    const reply = tutorAction(store, body, 'request_credit_conversion', 'Credit conversion request sent');
+    const booking = findBooking(store, body['booking_id']);
+    const tutor = booking && findUser(store, booking['tutor_id'], TUTOR);
+    if (reply[1].response.status === 1 && booking && tutor) {
+      addConversionRequest(store, booking, tutor, store.record('site_settings')['per_credit_value']);
+    }
+    return reply;
+  },
 
   'service/review_booking': (body, { store }) => {
     const booking = findBooking(store, body['booking_id']);

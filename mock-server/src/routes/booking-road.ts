@@ -1,3 +1,4 @@
+import { addCreditRow } from '../credit-rows';
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
@@ -238,6 +239,7 @@ function bookTutor(store: Store, body: Body) {
   if (!Number.isFinite(fee) || !Number.isFinite(credits)) return refuse('This course cannot be booked');
   if (credits < fee) return refuse('payment_required');
   student['net_credits'] = pounds(credits - fee);
+  addCreditRow(store, student['id'], 'debited', pounds(fee), `Booking of ${text(course['course_name'])}`);
 
   const bookings = store.rows('bookings');
   const now = localDateTime(new Date());
@@ -372,6 +374,13 @@ export const bookingRoadRoutes: Routes = {
     if (!intent['credited']) {
       intent['credited'] = true;
       student['net_credits'] = pounds(pence(student['net_credits']) + Number(intent['amount']));
+      addCreditRow(
+        store,
+        student['id'],
+        'credited',
+        pounds(Number(intent['amount'])),
+        'Credits bought by card',
+      );
     }
     return ok({ net_credits: student['net_credits'] }, 'Payment confirmed');
   },

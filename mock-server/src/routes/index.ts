@@ -2,6 +2,7 @@ import type { Routes } from '../types';
 import { accountsRoutes } from './accounts';
 import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
+import { creditsRoutes } from './credits';
 import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
 
@@ -12,4 +13,5 @@ export const routes: Routes = {
   ...homesRoutes,
   ...bookingFlowRoutes,
   ...bookingRoadRoutes,
+  ...creditsRoutes,
 };

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { CreditTransHistoryPage } from './credit-trans-history';
+
 /** The separately loadable page module of the "credit-trans-history" link; the app itself never loads it. */
-// TODO: import and export CreditTransHistoryPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [CreditTransHistoryPage], exports: [CreditTransHistoryPage] })
 export class CreditTransHistoryPageModule {}

@@ -1,0 +1,121 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBadge,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { DateTextPipe } from '../../../pipes/date-text.pipe';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import { records, textOf } from '../../../providers/wire-values';
+
+addIcons({ calendar });
+
+/** One row of a user's credit history, held whole as the server sent it. */
+export interface CreditTransaction {
+  purpose?: unknown;
+  /** "credited" or "debited". */
+  action?: unknown;
+  date_of_action?: unknown;
+  credits?: unknown;
+  [field: string]: unknown;
+}
+
+export type CreditType = 'all' | 'credited' | 'debited';
+
+export const CREDIT_TYPE_OPTIONS: readonly { label: string; value: CreditType }[] = [
+  { label: 'All ', value: 'all' },
+  { label: 'Credited ', value: 'credited' },
+  { label: 'Debited ', value: 'debited' },
+];
+
+/** The rows of one kind, by the exact action word, in the order they came. */
+export function rowsOfType(rows: readonly CreditTransaction[], type: string): CreditTransaction[] {
+  return type === 'all' ? [...rows] : rows.filter((row) => row.action === type);
+}
+
+/** Only a debit is marked as credits going out; any other word counts as coming in. */
+export function actionColour(action: unknown): 'danger' | 'secondary' {
+  return action === 'debited' ? 'danger' : 'secondary';
+}
+
+/** The credits the signed-in user gained and spent, for students and tutors alike. */
+@Component({
+  selector: 'page-credit-trans-history',
+  templateUrl: 'credit-trans-history.html',
+  styleUrl: 'credit-trans-history.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonNote,
+    IonIcon,
+    NavButtons,
+    DateTextPipe,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class CreditTransHistoryPage {
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+
+  /** Every row of the reply. */
+  credit_history: CreditTransaction[] = [];
+  /** The rows on screen. */
+  filteredCreditHistory: CreditTransaction[] = [];
+  creditType: string = 'all';
+
+  protected readonly options = CREDIT_TYPE_OPTIONS;
+  protected readonly text = textOf;
+  protected readonly actionColour = actionColour;
+
+  private shown = false;
+
+  ionViewDidEnter(): void {
+    if (this.shown) return;
+    this.shown = true;
+    void this.loadHistory();
+  }
+
+  /** The whole history in one reply; its status and message say nothing the list needs. */
+  async loadHistory(): Promise<void> {
+    const outcome = await this.httpService.callList(this.serviceName.getStudentCreditTransHistory, {
+      user_id: this.globalMethods.userType('id'),
+    });
+    if (outcome.kind === 'failed') return;
+    this.credit_history = records<CreditTransaction>(outcome.data);
+    this.filterByStatus();
+  }
+
+  /** Narrows the rows already loaded; nothing is asked of the server. */
+  filterByStatus(): void {
+    this.filteredCreditHistory = rowsOfType(this.credit_history, this.creditType);
+  }
+
+  protected chooseType(value: unknown): void {
+    this.creditType = typeof value === 'string' ? value : 'all';
+    this.filterByStatus();
+  }
+}
