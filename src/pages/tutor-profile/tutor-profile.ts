@@ -34,6 +34,15 @@ addIcons({ mail });
 /** The profile record of `get_tutor_profile`, handed whole to the booking form. */
 export type TutorDetails = Record<string, unknown>;
 
+/** One entry of a profile's `tutor_experience`. */
+export interface TutorExperience {
+  from_date?: unknown;
+  to_date?: unknown;
+  company?: unknown;
+  role?: unknown;
+  description?: unknown;
+}
+
 /** Which contact lines a tutor's privacy setting shows. */
 export function contactLines(showContact: unknown): { email: boolean; phone: boolean } {
   return {
@@ -143,8 +152,8 @@ export class TutorProfilePage implements OnInit {
     return telUrl(this.tutorDetails['phone']);
   }
 
-  protected get experience(): Record<string, unknown>[] {
-    return records(this.tutorDetails['tutor_experience']);
+  protected get experience(): TutorExperience[] {
+    return records<TutorExperience>(this.tutorDetails['tutor_experience']);
   }
 
   protected field(name: string): unknown {

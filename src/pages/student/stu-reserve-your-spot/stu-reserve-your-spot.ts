@@ -32,6 +32,7 @@ import { records } from '../../../providers/wire-values';
 import {
   ReserveData,
   TutorCourse,
+  TutoringLocation,
   applyCourse,
   disabledWeekdaysOf,
   findCourse,
@@ -83,7 +84,7 @@ export class StuReserveYourSpotPage implements OnInit {
   tutor: Record<string, unknown> = {};
   reserveData: ReserveData = newReserveData({}, '');
   courses: TutorCourse[] = [];
-  tutor_locations: Record<string, unknown>[] = [];
+  tutor_locations: TutoringLocation[] = [];
   time_slots: string[] = [];
   disabledWeekdays: number[] = [];
   submitted = false;
@@ -117,7 +118,7 @@ export class StuReserveYourSpotPage implements OnInit {
 
   ngOnInit(): void {
     this.tutor = this.selectedTutor ?? {};
-    this.tutor_locations = records(this.tutor['tutoring_locations_data']);
+    this.tutor_locations = records<TutoringLocation>(this.tutor['tutoring_locations_data']);
     this.reserveData = newReserveData(this.tutor, this.globalMethods.userType('id'));
     void this.loadCourses();
   }
