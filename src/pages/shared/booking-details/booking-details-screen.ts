@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Directive, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
 import {
   AlertController,
