@@ -15,6 +15,8 @@ function listOf(options: { fillsAt?: number; startsOffered?: boolean } = {}) {
         offset,
         settle: async (rows) => {
           resolve(rows);
+          // The page, then the look at the screen once the rows are drawn.
+          await flush();
           await flush();
         },
       });
@@ -24,7 +26,17 @@ function listOf(options: { fillsAt?: number; startsOffered?: boolean } = {}) {
     request,
     {
       received: (page) => received.push(page),
-      unfilled: fillsAt === undefined ? undefined : () => Promise.resolve(list.rows.length < fillsAt),
+      // A screen 1000 px high and rows 100 px high each.
+      area:
+        fillsAt === undefined
+          ? undefined
+          : () => ({
+              getScrollElement: () =>
+                Promise.resolve({
+                  scrollHeight: list.rows.length * 100,
+                  clientHeight: fillsAt * 100 - 1,
+                } as HTMLElement),
+            }),
     },
     options.startsOffered ?? true,
   );

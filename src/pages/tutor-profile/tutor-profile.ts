@@ -95,11 +95,9 @@ export class TutorProfilePage implements OnInit {
   }
 
   async loadProfile(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.getStuTutorProfile,
-      { tutor_id: this.tutor?.['id'] ?? '' },
-      { ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callList(this.serviceName.getStuTutorProfile, {
+      tutor_id: this.tutor?.['id'] ?? '',
+    });
     if (outcome.kind === 'failed') return;
     const [profile] = records(outcome.data);
     if (profile) this.tutorDetails = profile;

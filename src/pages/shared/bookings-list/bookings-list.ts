@@ -22,7 +22,7 @@ import { CasePipe } from '../../../pipes/case.pipe';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { PagedList, requestPage, unfilled } from '../../../providers/paged-list';
+import { PagedList, requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, parseStoredRecord } from '../../../providers/wire-values';
 
@@ -116,7 +116,7 @@ export abstract class BookingsList implements OnInit {
         from_limit: offset,
         type: this.bookings_type,
       }),
-    { unfilled: () => unfilled(this.content) },
+    { area: () => this.content },
   );
 
   protected abstract readonly statusOptions: readonly StatusOption[];

@@ -19,7 +19,7 @@ import { arrowBack, send } from 'ionicons/icons';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { PagedList, unfilled } from '../../../providers/paged-list';
+import { PagedList } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, textOf } from '../../../providers/wire-values';
 import {
@@ -91,7 +91,7 @@ export abstract class ChatScreen implements OnInit {
         this.partner.imageFullUrl ?? '',
       );
     },
-    { received: (page) => this.showHistory(page), unfilled: () => unfilled(this.content) },
+    { received: (page) => this.showHistory(page), area: () => this.content },
     // The trigger comes up only once the newest message is in view, or it would fire at once.
     false,
   );

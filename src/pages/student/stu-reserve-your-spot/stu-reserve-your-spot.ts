@@ -124,11 +124,9 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.getTutorCourses,
-      { user_id: this.reserveData.tutor_id },
-      { ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callList(this.serviceName.getTutorCourses, {
+      user_id: this.reserveData.tutor_id,
+    });
     if (outcome.kind === 'failed') return;
     const rows = records(outcome.data);
     if (rows.length > 0) this.courses = rows;
