@@ -12,6 +12,8 @@ const SAM = Object.fromEntries(
   Object.entries(users.find((u) => u['id'] === '1')!).filter(([key]) => key !== 'password'),
 );
 
+const bySam = (body: unknown) => (body as Record<string, unknown>)['student_id'] === '1';
+
 const BOOKED = 'Your booking request has been sent to the tutor';
 const PAYMENT_FAILED =
   'A problem occurred processing this. If you do not receive an e-mail please contact the call centre';
@@ -186,9 +188,13 @@ test.describe('from the catalogue to a booking', () => {
 
     const search = page.locator('page-find-tutor');
     await expect(search.locator('.tutor-name')).toHaveText(['Tara Tutor', 'Alan Brook', 'Dora Evans']);
-    expect(await standIn.bodies('/service/get_tutors')).toEqual([
-      { student_id: '', courses: ['2'], locations: [], teaching_types: [], from_limit: 0 },
-    ]);
+    // Three tutors do not fill the phone's screen, so the next page is asked for without a scroll.
+    await expect
+      .poll(() => standIn.bodies('/service/get_tutors'))
+      .toEqual([
+        { student_id: '', courses: ['2'], locations: [], teaching_types: [], from_limit: 0 },
+        { student_id: '', courses: ['2'], locations: [], teaching_types: [], from_limit: 3 },
+      ]);
     await search.locator('ion-searchbar input').fill('Alan');
     await expect(search.locator('.tutor-name')).toHaveText(['Alan Brook']);
     await search.locator('ion-searchbar input').fill('');
@@ -211,8 +217,14 @@ test.describe('from the catalogue to a booking', () => {
     await page.locator('page-login ion-button', { hasText: 'Login' }).click();
     await expect(page.locator('page-student-dashboard')).toBeVisible();
     await openMenuEntry(page, 'page-student-dashboard', 'New Booking');
-    await expect(page.locator('page-find-tutor .tutor-name')).toHaveCount(5);
-    expect((await standIn.bodies('/service/get_tutors')).at(-1)).toEqual({ student_id: '1', from_limit: 0 });
+    // Five tutors leave the phone's screen unfilled: the next page comes in by itself.
+    await expect
+      .poll(async () => (await standIn.bodies('/service/get_tutors')).filter(bySam).slice(0, 2))
+      .toEqual([
+        { student_id: '1', from_limit: 0 },
+        { student_id: '1', from_limit: 5 },
+      ]);
+    await expect(page.locator('page-find-tutor .tutor-name').nth(9)).toBeVisible();
     await openMenuEntry(page, 'page-find-tutor', 'Courses');
     await expect(page.locator('page-courses .course-row')).toHaveCount(10);
     await expect(page.locator('page-find-tutor')).toHaveCount(0);
@@ -230,7 +242,8 @@ test.describe('from the catalogue to a booking', () => {
       await expect(toast(page, 'Tutor added to your favourites')).toBeVisible();
       await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart');
     });
-    expect(await standIn.bodies('/service/get_tutors')).toEqual([{ student_id: '1', from_limit: 0 }]);
+    // Further pages come in by themselves while the rows do not fill the screen.
+    expect((await standIn.bodies('/service/get_tutors'))[0]).toEqual({ student_id: '1', from_limit: 0 });
     expect(await standIn.bodies('/service/add_fav_tutor')).toEqual([
       { student_id: '1', tutor_id: '11', fav_id: 0 },
     ]);

@@ -138,12 +138,13 @@ test.describe('the homes that sign-in leads to', () => {
     await pickState(page, list, 'Pending');
     await expect(rows).toHaveCount(5);
     await expect(rows.locator('.state')).toHaveText(Array(5).fill('Pending'));
-    await expect(page.locator(`${list} ion-infinite-scroll`)).toHaveCount(1);
-    expect((await standIn.bodies('/service/get_student_bookings')).at(-1)).toEqual({
-      user_id: '1',
-      from_limit: 0,
-      type: 'pending',
-    });
+    // Five rows leave the screen unfilled: the next page is asked for at once, and being empty it
+    // ends the paging.
+    await expect(page.locator(`${list} ion-infinite-scroll`)).toHaveCount(0);
+    expect((await standIn.bodies('/service/get_student_bookings')).slice(-2)).toEqual([
+      { user_id: '1', from_limit: 0, type: 'pending' },
+      { user_id: '1', from_limit: 5, type: 'pending' },
+    ]);
 
     // The home named at sign-in is where the next start begins.
     await page.reload();
@@ -187,6 +188,8 @@ test.describe('the homes that sign-in leads to', () => {
     await expect(rows).toHaveCount(4);
     await expect(page.locator(`${list} ion-select .select-text`)).toHaveText('Session Initiated');
     await expect(rows.locator('.state')).toHaveText(Array(4).fill('Session Initiated'));
+    // Four rows leave the screen unfilled: the next page is asked for without a scroll.
+    await expect(page.locator(`${list} ion-infinite-scroll`)).toHaveCount(0);
     await page.locator(`${list} ion-back-button`).click();
     await expect(page.locator(dashboard)).toBeVisible();
 
@@ -201,12 +204,15 @@ test.describe('the homes that sign-in leads to', () => {
     await pickState(page, list, 'Claim For Admin Intervention ');
     await expect(rows).toHaveCount(4);
     await expect(rows.locator('.state')).toHaveText(Array(4).fill('Called For Admin Intervention'));
+    await expect(page.locator(`${list} ion-infinite-scroll`)).toHaveCount(0);
     expect(await standIn.bodies('/service/get_tutor_bookings')).toEqual([
       { user_id: '10', from_limit: 0, type: 'session_initiated' },
+      { user_id: '10', from_limit: 4, type: 'session_initiated' },
       { user_id: '10', from_limit: 0, type: 'all' },
       { user_id: '10', from_limit: 10, type: 'all' },
       { user_id: '10', from_limit: 20, type: 'all' },
       { user_id: '10', from_limit: 0, type: 'called_for_admin_intervention ' },
+      { user_id: '10', from_limit: 4, type: 'called_for_admin_intervention ' },
     ]);
 
     await page.reload();

@@ -1,4 +1,4 @@
-import { dateText } from './date-text.pipe';
+import { dateText, serverDate } from './date-text.pipe';
 
 describe('dateText', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('dateText', () => {
     [undefined, ''],
   ])('%j reads %j', (value, shown) => {
     expect(dateText(value, 'dd MMM yyyy')).toBe(shown);
+  });
+});
+
+describe('serverDate', () => {
+  it('reads a date text once, and leaves an unreadable one and an earlier date value alone', () => {
+    const date = serverDate('2025-01-06 09:00:00');
+    expect(date).toBeInstanceOf(Date);
+    expect(serverDate(date)).toBe(date);
+    expect(serverDate('not a date')).toBe('not a date');
+    // Out-of-range parts and bare numbers are not some other real date.
+    expect(serverDate('2025-13-45 10:00:00')).toBe('2025-13-45 10:00:00');
+    expect(serverDate('12')).toBe('12');
+    expect(serverDate(null)).toBeNull();
   });
 });

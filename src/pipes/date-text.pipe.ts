@@ -26,10 +26,28 @@ export function dateText(value: unknown, format: string): string {
   return date.isValid() ? formatDate(date.toDate(), format, 'en-US') : value;
 }
 
+/**
+ * A server date text as a date value; a text that cannot be read stays as it came. Read in the
+ * server's own formats, strictly, so that "2025-13-45" or "12" is not shown as some other real date.
+ */
+export function serverDate(value: unknown): unknown {
+  if (typeof value !== 'string' || value.trim() === '') return value;
+  const date = dayjs(value.trim(), SERVER_FORMATS, true);
+  return date.isValid() ? date.toDate() : value;
+}
+
 /** `row.start_date | dateText: 'dd MMM yyyy'` */
 @Pipe({ name: 'dateText' })
 export class DateTextPipe implements PipeTransform {
   transform(value: unknown, format: string): string {
     return dateText(value, format);
+  }
+}
+
+/** `row.created_at | shownDate`: a date value or a server date text in "dd MMM yyyy". */
+@Pipe({ name: 'shownDate' })
+export class ShownDatePipe implements PipeTransform {
+  transform(value: unknown): string {
+    return value instanceof Date ? formatDate(value, 'dd MMM yyyy', 'en-US') : dateText(value, 'dd MMM yyyy');
   }
 }

@@ -297,4 +297,34 @@ describe('HttpService', () => {
       expect(loadings.created).toEqual([]);
     });
   });
+
+  describe('the presets', () => {
+    it.each<[string, 'callList' | 'callQuiet', Answer, string, number, unknown[]]>([
+      ['a list refused', 'callList', reply(envelope(['row'], 0, 'No')), 'refused', 1, []],
+      ['a list failed', 'callList', noConnection, 'failed', 1, ['"Server error"']],
+      ['a quiet request refused', 'callQuiet', reply(envelope(['row'], 0, 'No')), 'refused', 0, []],
+      ['a quiet request failed', 'callQuiet', noConnection, 'failed', 0, []],
+      ['a quiet request taken', 'callQuiet', reply(envelope(['row'], 1, 'Yes')), 'success', 0, []],
+    ])('%s: %s, overlay %s, toasts %j', async (_label, preset, answer, kind, overlay, shown) => {
+      const loadings = TestBed.inject(FakeLoadingController);
+      const pending = http[preset](URL, { id: 1 });
+      await settle();
+      expect(loadings.onScreen.length).toBe(overlay);
+      answer(server.expectOne(URL));
+      const result = await pending;
+      await settle();
+      expect(result.kind).toBe(kind);
+      if (result.kind !== 'failed') expect(result.data).toEqual(['row']);
+      expect(TestBed.inject(FakeToastController).shown).toEqual(shown);
+    });
+
+    it('callList shows its own failure text', async () => {
+      const pending = http.callList(URL, '', 'Data loading error');
+      await settle();
+      noConnection(server.expectOne(URL));
+      await pending;
+      await settle();
+      expect(TestBed.inject(FakeToastController).shown).toEqual(['Data loading error']);
+    });
+  });
 });

@@ -20,10 +20,10 @@ export interface PagedListOptions<T> {
   /** Called with each page that was added to the rows (never with an empty, failed or dropped one). */
   received?: (page: T[]) => void;
   /**
-   * Whether the rows shown leave the scroll area unfilled, so that no scroll can ever reach the
-   * end-of-list trigger; see `unfilled`. Without it a list never asks for a page by itself.
+   * The screen's scroll area (its `IonContent`). While the rows leave it unfilled no scroll can reach
+   * the end-of-list trigger, so the list asks for the next page itself; without it, it never does.
    */
-  unfilled?: () => Promise<boolean>;
+  area?: () => ScrollArea | undefined;
 }
 
 /**
@@ -128,10 +128,10 @@ export class PagedList<T> {
 
   /** Pages asked for by the list itself while its rows do not fill the screen. */
   private async fillArea(): Promise<void> {
-    const { unfilled: isUnfilled } = this.options;
-    if (!isUnfilled) return;
+    const { area } = this.options;
+    if (!area) return;
     const generation = this.generation;
-    while (this.showLoadMore && generation === this.generation && (await isUnfilled())) {
+    while (this.showLoadMore && generation === this.generation && (await unfilled(area()))) {
       if (generation !== this.generation) return;
       const page = await this.fetch(undefined, true);
       if (!page || page.length === 0) return;

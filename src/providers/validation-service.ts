@@ -3,6 +3,8 @@ import { AbstractControl, FormGroup, ValidationErrors } from '@angular/forms';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { asText } from './wire-values';
+
 dayjs.extend(customParseFormat);
 
 const LOCAL_CHAR = "[a-z0-9\\-~!$%^&*_=+}{'?]";
@@ -24,12 +26,9 @@ const DATE_FORMATS = [
   'YYYY-MM-DDTHH:mm',
 ];
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function readDate(value: unknown): dayjs.Dayjs | null {
-  const raw = text(value);
+/** A date the user entered or picked: strictly in a known format first, else as the date library reads it. */
+function enteredDate(value: unknown): dayjs.Dayjs | null {
+  const raw = asText(value);
   if (!raw) return null;
   const strict = dayjs(raw, DATE_FORMATS, true);
   if (strict.isValid()) return strict;
@@ -50,11 +49,13 @@ export class ValidationService {
   static readonly MOBILE_NO_LENGTH = 10;
 
   static emailValidator(control: AbstractControl): ValidationErrors | null {
-    return EMAIL_PATTERN.test(text(control.value)) ? null : { invalidEmailAddress: true };
+    return EMAIL_PATTERN.test(asText(control.value)) ? null : { invalidEmailAddress: true };
   }
 
   static passwordValidator(control: AbstractControl): ValidationErrors | null {
-    return text(control.value).length >= ValidationService.PWD_MIN_LENGTH ? null : { invalidPassword: true };
+    return asText(control.value).length >= ValidationService.PWD_MIN_LENGTH
+      ? null
+      : { invalidPassword: true };
   }
 
   /**
@@ -80,19 +81,21 @@ export class ValidationService {
   }
 
   static mobileValidator(control: AbstractControl): ValidationErrors | null {
-    return text(control.value).length === ValidationService.MOBILE_NO_LENGTH ? null : { invalidMobile: true };
+    return asText(control.value).length === ValidationService.MOBILE_NO_LENGTH
+      ? null
+      : { invalidMobile: true };
   }
 
   /** Later than the form's `from_date`; an unreadable date on either side fails. */
   static toDateValidate(control: AbstractControl): ValidationErrors | null {
-    const from = readDate(control.parent?.get('from_date')?.value);
-    const to = readDate(control.value);
+    const from = enteredDate(control.parent?.get('from_date')?.value);
+    const to = enteredDate(control.value);
     return from && to && to.isAfter(from) ? null : { 'To date should be greater than from date': true };
   }
 
   /** Accepts NAME_MAX_LENGTH characters or more; no form uses it. */
   static nameValidator(control: AbstractControl): ValidationErrors | null {
-    return text(control.value).length >= ValidationService.NAME_MAX_LENGTH ? null : { invalidName: true };
+    return asText(control.value).length >= ValidationService.NAME_MAX_LENGTH ? null : { invalidName: true };
   }
 
   validate(form: FormGroup): boolean {

@@ -19,7 +19,7 @@ import { MenuButton } from '../../components/menu-button/menu-button';
 import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
-import { PagedList, requestPage, unfilled } from '../../providers/paged-list';
+import { PagedList, requestPage } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
 
 /** One row of the catalogue. */
@@ -86,7 +86,7 @@ export class CoursesPage implements OnInit {
       );
       return rows?.map((row) => catalogueCourse(row, this.serviceName.coursesImage));
     },
-    { unfilled: () => unfilled(this.content) },
+    { area: () => this.content },
   );
   searchtext = '';
 

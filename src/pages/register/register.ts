@@ -157,7 +157,7 @@ export class RegisterPage implements OnInit {
   async loadPhoneCodes(): Promise<void> {
     if (this.loadingPhoneCodes) return;
     this.loadingPhoneCodes = true;
-    const outcome = await this.httpService.call(this.serviceName.get_phone_codes, '', { ignoreStatus: true });
+    const outcome = await this.httpService.callList(this.serviceName.get_phone_codes, '');
     this.loadingPhoneCodes = false;
     if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
   }

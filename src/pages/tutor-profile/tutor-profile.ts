@@ -34,6 +34,15 @@ addIcons({ mail });
 /** The profile record of `get_tutor_profile`, handed whole to the booking form. */
 export type TutorDetails = Record<string, unknown>;
 
+/** One entry of a profile's `tutor_experience`. */
+export interface TutorExperience {
+  from_date?: unknown;
+  to_date?: unknown;
+  company?: unknown;
+  role?: unknown;
+  description?: unknown;
+}
+
 /** Which contact lines a tutor's privacy setting shows. */
 export function contactLines(showContact: unknown): { email: boolean; phone: boolean } {
   return {
@@ -86,11 +95,9 @@ export class TutorProfilePage implements OnInit {
   }
 
   async loadProfile(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.getStuTutorProfile,
-      { tutor_id: this.tutor?.['id'] ?? '' },
-      { ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callList(this.serviceName.getStuTutorProfile, {
+      tutor_id: this.tutor?.['id'] ?? '',
+    });
     if (outcome.kind === 'failed') return;
     const [profile] = records(outcome.data);
     if (profile) this.tutorDetails = profile;
@@ -143,8 +150,8 @@ export class TutorProfilePage implements OnInit {
     return telUrl(this.tutorDetails['phone']);
   }
 
-  protected get experience(): Record<string, unknown>[] {
-    return records(this.tutorDetails['tutor_experience']);
+  protected get experience(): TutorExperience[] {
+    return records<TutorExperience>(this.tutorDetails['tutor_experience']);
   }
 
   protected field(name: string): unknown {

@@ -14,7 +14,7 @@ import { StudentBookingsPage } from '../../student/student-bookings/student-book
 import { BookingPage } from '../../tutor/booking/booking';
 import { BookingDetailsPage } from '../../tutor/booking-details/booking-details';
 import { ChatPage } from '../../tutor/chat/chat';
-import { BookingDetailsScreen, bookingStatusRows, dialNumber, readDate } from './booking-details-screen';
+import { BookingDetailsScreen, bookingStatusRows, dialNumber } from './booking-details-screen';
 import type { BookingDetails } from '../bookings-list/bookings-list';
 
 /** Records the dialogs a screen opens, so a test can press their buttons. */
@@ -458,16 +458,5 @@ describe('booking details helpers', () => {
       ]),
     ).toEqual([{ status_key: 'closed', status_value: 'Closed' }]);
     expect(bookingStatusRows('')).toEqual([]);
-  });
-
-  it('reads a date text once, and leaves an unreadable one and an earlier date value alone', () => {
-    const date = readDate('2025-01-06 09:00:00');
-    expect(date).toBeInstanceOf(Date);
-    expect(readDate(date)).toBe(date);
-    expect(readDate('not a date')).toBe('not a date');
-    // Out-of-range parts and bare numbers are not some other real date.
-    expect(readDate('2025-13-45 10:00:00')).toBe('2025-13-45 10:00:00');
-    expect(readDate('12')).toBe('12');
-    expect(readDate(null)).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
-import { formatDate } from '@angular/common';
-import { Directive, Input, OnInit, Pipe, PipeTransform, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -21,21 +20,20 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { Dialler } from '../../../native/dialler';
 import { CasePipe } from '../../../pipes/case.pipe';
-import { DateTextPipe, SERVER_FORMATS, dateText } from '../../../pipes/date-text.pipe';
+import { DateTextPipe, ShownDatePipe, serverDate } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { records, textOf } from '../../../providers/wire-values';
 import type { BookingDetails } from '../bookings-list/bookings-list';
-import type { ChatUpdate, PopCallback } from '../chat/chat-screen';
+import type { ChatUpdate, PopCallback } from '../chat/chat-rows';
 
 addIcons({ pencil });
 
@@ -65,24 +63,6 @@ export function dialNumber(phoneCode: unknown, phone: unknown): string | undefin
   const keep = (value: unknown) => textOf(value).replace(/[^0-9*#]/g, '');
   const number = keep(phone);
   return number === '' ? undefined : '+' + keep(phoneCode) + number;
-}
-
-/**
- * A date-time text as a date value; a text the date library cannot read stays as it came. Read in the
- * server's own formats, strictly, so that "2025-13-45" or "12" is not shown as some other real date.
- */
-export function readDate(value: unknown): unknown {
-  if (typeof value !== 'string' || value.trim() === '') return value;
-  const date = dayjs(value.trim(), SERVER_FORMATS, true);
-  return date.isValid() ? date.toDate() : value;
-}
-
-/** `row.created_at | shownDate`: a date value or a server date text in "dd MMM yyyy". */
-@Pipe({ name: 'shownDate' })
-export class ShownDatePipe implements PipeTransform {
-  transform(value: unknown): string {
-    return value instanceof Date ? formatDate(value, 'dd MMM yyyy', 'en-US') : dateText(value, 'dd MMM yyyy');
-  }
 }
 
 /** The words of the template that differ between the two sides. */
@@ -170,8 +150,8 @@ export abstract class BookingDetailsScreen implements OnInit {
 
   ngOnInit(): void {
     this.bookingDetails = this.selectedBooking ?? {};
-    this.bookingDetails['created_at'] = readDate(this.bookingDetails['created_at']);
-    this.bookingDetails['updated_at'] = readDate(this.bookingDetails['updated_at']);
+    this.bookingDetails['created_at'] = serverDate(this.bookingDetails['created_at']);
+    this.bookingDetails['updated_at'] = serverDate(this.bookingDetails['updated_at']);
   }
 
   ionViewDidEnter(): void {

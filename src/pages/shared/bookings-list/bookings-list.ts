@@ -22,18 +22,45 @@ import { CasePipe } from '../../../pipes/case.pipe';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { PagedList, requestPage, unfilled } from '../../../providers/paged-list';
+import { PagedList, requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, parseStoredRecord } from '../../../providers/wire-values';
 
 /**
  * One booking as the bookings lists receive it, handed on as the same record to the details screen.
- * Fields: booking_id, status, prev_status, course_name, tutor_id, tutor_name, tutor_photo, student_id,
- * student_name, student_photo, device_id, content, duration_value, duration_type, fee, start_date,
- * end_date, time_slot, days_off, preferred_location, message, created_at, updated_at,
- * admin_commission, phone_code, phone, email (the other party's), messages_count.
+ * Phone and e-mail are the other party's.
  */
-export type BookingDetails = Record<string, unknown>;
+export interface BookingDetails {
+  booking_id?: unknown;
+  status?: unknown;
+  prev_status?: unknown;
+  course_name?: unknown;
+  tutor_id?: unknown;
+  tutor_name?: unknown;
+  tutor_photo?: unknown;
+  student_id?: unknown;
+  student_name?: unknown;
+  student_photo?: unknown;
+  device_id?: unknown;
+  content?: unknown;
+  duration_value?: unknown;
+  duration_type?: unknown;
+  fee?: unknown;
+  start_date?: unknown;
+  end_date?: unknown;
+  time_slot?: unknown;
+  days_off?: unknown;
+  preferred_location?: unknown;
+  message?: unknown;
+  created_at?: unknown;
+  updated_at?: unknown;
+  admin_commission?: unknown;
+  phone_code?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  messages_count?: unknown;
+  [field: string]: unknown;
+}
 
 /** One option of the status choice: the value sent as `type`, and its label. */
 export interface StatusOption {
@@ -89,7 +116,7 @@ export abstract class BookingsList implements OnInit {
         from_limit: offset,
         type: this.bookings_type,
       }),
-    { unfilled: () => unfilled(this.content) },
+    { area: () => this.content },
   );
 
   protected abstract readonly statusOptions: readonly StatusOption[];

@@ -8,7 +8,8 @@ import { FakeLoadingController } from '../../../testing/fake-overlays';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StuChatPage } from '../../student/stu-chat/stu-chat';
 import { ChatPage } from '../../tutor/chat/chat';
-import { ChatMessage, ChatScreen, ChatUpdate, placeRows, shownRows, unreadCount } from './chat-screen';
+import { ChatMessage, ChatUpdate, placeRows, shownRows, unreadCount } from './chat-rows';
+import { ChatScreen } from './chat-screen';
 
 const SIDES = [
   {

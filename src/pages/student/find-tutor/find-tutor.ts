@@ -24,7 +24,7 @@ import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
-import { PagedList, requestPage, unfilled } from '../../../providers/paged-list';
+import { PagedList, requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
@@ -104,7 +104,7 @@ export class FindTutorPage implements OnInit {
         { ...this.searchFields(), from_limit: offset },
         'Data loading error',
       ),
-    { unfilled: () => unfilled(this.content) },
+    { area: () => this.content },
   );
   searchText = '';
 

@@ -20,7 +20,23 @@ export type ReserveData = {
 };
 
 /** A course that a tutor offers, as `get_tutor_courses` lists it. */
-export type TutorCourse = Record<string, unknown>;
+export interface TutorCourse {
+  course_id?: unknown;
+  course_name?: unknown;
+  course_slug?: unknown;
+  content?: unknown;
+  duration_value?: unknown;
+  duration_type?: unknown;
+  days_off?: unknown;
+  fee?: unknown;
+  [field: string]: unknown;
+}
+
+/** A place where a tutor teaches, as the profile's `tutoring_locations_data` lists it. */
+export interface TutoringLocation {
+  slug?: unknown;
+  tutoring_locations?: unknown;
+}
 
 const DAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 

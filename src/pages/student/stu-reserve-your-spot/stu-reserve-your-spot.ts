@@ -33,6 +33,7 @@ import { asText, records } from '../../../providers/wire-values';
 import {
   ReserveData,
   TutorCourse,
+  TutoringLocation,
   applyCourse,
   disabledWeekdaysOf,
   findCourse,
@@ -84,7 +85,7 @@ export class StuReserveYourSpotPage implements OnInit {
   tutor: Record<string, unknown> = {};
   reserveData: ReserveData = newReserveData({}, '');
   courses: TutorCourse[] = [];
-  tutor_locations: Record<string, unknown>[] = [];
+  tutor_locations: TutoringLocation[] = [];
   time_slots: string[] = [];
   disabledWeekdays: number[] = [];
   submitted = false;
@@ -106,7 +107,7 @@ export class StuReserveYourSpotPage implements OnInit {
 
   ngOnInit(): void {
     this.tutor = this.selectedTutor ?? {};
-    this.tutor_locations = records(this.tutor['tutoring_locations_data']);
+    this.tutor_locations = records<TutoringLocation>(this.tutor['tutoring_locations_data']);
     this.reserveData = newReserveData(this.tutor, this.globalMethods.userType('id'));
     // Each field writes through to the booking record, which the payment screen shares.
     bindFormToRecord(this.reserveForm, this.reserveData, {
@@ -123,11 +124,9 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.getTutorCourses,
-      { user_id: this.reserveData.tutor_id },
-      { ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callList(this.serviceName.getTutorCourses, {
+      user_id: this.reserveData.tutor_id,
+    });
     if (outcome.kind === 'failed') return;
     const rows = records(outcome.data);
     if (rows.length > 0) this.courses = rows;

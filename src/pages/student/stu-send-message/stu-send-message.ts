@@ -133,11 +133,9 @@ export class StuSendMessagePage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.getTutorCourses,
-      { user_id: this.tutor_id },
-      { ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callList(this.serviceName.getTutorCourses, {
+      user_id: this.tutor_id,
+    });
     if (outcome.kind === 'failed') return;
     const courses = readCourseChoices(outcome.data);
     if (courses.length === 0) this.globalMethods.showToast('No Courses Available');
