@@ -105,19 +105,29 @@ interface TestOpener {
   open(name: string, params?: Record<string, unknown>): Promise<void>;
   call(method: string, ...args: unknown[]): Promise<void>;
 }
-type OpenerWindow = Window & { veloraTest: TestOpener };
+type OpenerWindow = { veloraTest: TestOpener };
 
 const openerReady = (page: Page) =>
   page.waitForFunction(() => 'veloraTest' in window && document.querySelector('ion-app ion-nav') !== null);
 
 /** Pushes a screen that no control opens (named in the opener's table) with these navigation parameters. */
-export async function openScreen(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
+export async function openScreen(
+  page: Page,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
   await openerReady(page);
-  await page.evaluate(([n, p]) => (window as OpenerWindow).veloraTest.open(n, p), [name, params] as const);
+  await page.evaluate(([n, p]) => (window as unknown as OpenerWindow).veloraTest.open(n, p), [
+    name,
+    params,
+  ] as const);
 }
 
 /** Calls an operation of the screen on top (one that no control starts) and waits for it to end. */
 export async function callOnTop(page: Page, method: string, ...args: unknown[]): Promise<void> {
   await openerReady(page);
-  await page.evaluate(([m, a]) => (window as OpenerWindow).veloraTest.call(m, ...a), [method, args] as const);
+  await page.evaluate(([m, a]) => (window as unknown as OpenerWindow).veloraTest.call(m, ...a), [
+    method,
+    args,
+  ] as const);
 }
