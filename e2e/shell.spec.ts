@@ -1,12 +1,8 @@
 import { expect, seedStorage, test } from './fixtures';
+import { openMenu } from './support';
 
 /** The app's receiver of the phone's URL-scheme opens. */
 type UrlWindow = { handleOpenURL(url: string): void };
-
-const openMenu = async (page: import('@playwright/test').Page) => {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-};
 
 test.describe('start-up and side menu', () => {
   test('a first start shows the visitor menu with "Not Logged In"', async ({ page, standIn }) => {

@@ -54,9 +54,25 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.locator('page-login ion-button', { hasText: 'Login' }).click();
 }
 
-/** Opens the side menu and taps an entry, unfolding its group ("Account", "Manage") when needed. */
-export async function openMenuEntry(page: Page, title: string, group?: string): Promise<void> {
+/** Opens the side menu as a swipe would, and waits until it is shown. */
+export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/**
+ * Opens the side menu and taps an entry, unfolding its group ("Account", "Manage") when needed. With
+ * `from`, the menu is opened by the menu button of that screen, as a user taps it.
+ */
+export async function openMenuEntry(
+  page: Page,
+  title: string,
+  how: string | { group?: string; from?: string } = {},
+): Promise<void> {
+  const { group, from } = typeof how === 'string' ? { group: how, from: undefined } : how;
+  if (from) await page.locator(`${from} ion-menu-button`).click();
+  else await openMenu(page);
+  // The list is rebuilt for the signed-in user once the menu is open.
   const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
   if (group && !(await entry.isVisible())) {
     await page.locator('ion-menu .menu-entry', { hasText: group }).click();
