@@ -3,13 +3,20 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const ionicLifecycleInterface = require('./eslint-rules/ionic-lifecycle-interface');
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'src/service-worker.js'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { velora: { rules: { 'ionic-lifecycle-interface': ionicLifecycleInterface } } },
     rules: {
+      'velora/ionic-lifecycle-interface': 'error',
+      // The names inside one import in order; the order of the imports themselves is by group
+      // (node:, packages, then this project's files), which this rule cannot see.
+      'sort-imports': ['error', { ignoreDeclarationSort: true }],
       // Screen classes are named as the product names them (LoginPage), not with a Component suffix.
       '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/directive-selector': [
@@ -52,7 +59,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
 );
