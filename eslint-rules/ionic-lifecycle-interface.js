@@ -62,7 +62,7 @@ module.exports = {
             fixedImport = true;
             const ionic = imports.find((i) => i.source.value === SOURCE && i.importKind !== 'type');
             const named = ionic?.specifiers.filter((/** @type {any} */ s) => s.type === 'ImportSpecifier');
-            if (named?.length) yield fixer.insertTextAfter(named.at(-1), `, ${name}`);
+            if (named?.length) yield fixer.insertTextAfter(named.at(-1), `, type ${name}`);
             else if (imports.length)
               yield fixer.insertTextAfter(imports.at(-1), `\nimport type { ${name} } from '${SOURCE}';`);
             else yield fixer.insertTextBeforeRange([0, 0], `import type { ${name} } from '${SOURCE}';\n`);

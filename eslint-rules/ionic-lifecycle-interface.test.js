@@ -22,7 +22,7 @@ tester.run('ionic-lifecycle-interface', rule, {
       name: 'joins the import of @ionic/angular and adds an implements clause after the base class',
       code: "import { IonNav } from '@ionic/angular';\nclass A extends B<C> { ionViewDidEnter() {} }",
       output:
-        "import { IonNav, ViewDidEnter } from '@ionic/angular';\nclass A extends B<C> implements ViewDidEnter { ionViewDidEnter() {} }",
+        "import { IonNav, type ViewDidEnter } from '@ionic/angular';\nclass A extends B<C> implements ViewDidEnter { ionViewDidEnter() {} }",
       errors: [{ messageId: 'missing' }],
     },
     {
