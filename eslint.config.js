@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const importGroups = require('./eslint-rules/import-groups');
 const ionicLifecycleInterface = require('./eslint-rules/ionic-lifecycle-interface');
 
 module.exports = tseslint.config(
@@ -11,11 +12,15 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { velora: { rules: { 'ionic-lifecycle-interface': ionicLifecycleInterface } } },
+    plugins: {
+      velora: {
+        rules: { 'import-groups': importGroups, 'ionic-lifecycle-interface': ionicLifecycleInterface },
+      },
+    },
     rules: {
       'velora/ionic-lifecycle-interface': 'error',
-      // The names inside one import in order; the order of the imports themselves is by group
-      // (node:, packages, then this project's files), which this rule cannot see.
+      // Imports by group (velora/import-groups), the names inside one import in order.
+      'velora/import-groups': 'error',
       'sort-imports': ['error', { ignoreDeclarationSort: true }],
       // Screen classes are named as the product names them (LoginPage), not with a Component suffix.
       '@angular-eslint/component-class-suffix': 'off',

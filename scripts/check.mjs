@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 const checks = [
   { name: 'Lint', args: ['ng', 'lint'] },
-  { name: "Tests of the project's lint rule", args: ['node', '--test', 'eslint-rules/'] },
+  { name: "Tests of the project's lint rules", args: ['node', '--test', 'eslint-rules/'] },
   { name: 'Formatting (npm run format mends it)', args: ['prettier', '--check', '--log-level=warn', '.'] },
   { name: 'Types of the app', args: ['tsc', '-p', 'tsconfig.app.json', '--noEmit'] },
   { name: 'Types of the unit tests', args: ['tsc', '-p', 'tsconfig.spec.json', '--noEmit'] },

@@ -1,0 +1,29 @@
+// @ts-check
+const { describe, it } = require('node:test');
+const { RuleTester } = require('eslint');
+const tseslint = require('typescript-eslint');
+
+const rule = require('./import-groups');
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+
+tester.run('import-groups', rule, {
+  valid: [
+    "import { a } from 'node:fs';\nimport { b } from '@angular/core';\nimport { c } from './c';",
+    "import './first';\nimport { b } from '@angular/core';\nimport { c } from '../c';",
+  ],
+  invalid: [
+    {
+      code: "import { c } from './c';\nimport { b } from '@angular/core';",
+      errors: [{ messageId: 'order', data: { group: 'packages', after: "the project's files" } }],
+    },
+    {
+      code: "import { b } from '@angular/core';\nimport { a } from 'node:fs';",
+      errors: [{ messageId: 'order', data: { group: "Node's modules", after: 'packages' } }],
+    },
+  ],
+});
