@@ -123,8 +123,11 @@ interface TestOpener {
 }
 type OpenerWindow = { veloraTest: TestOpener };
 
+/** The opener is installed and the start-up has shown its root screen, which a push goes on top of. */
 const openerReady = (page: Page) =>
-  page.waitForFunction(() => 'veloraTest' in window && document.querySelector('ion-app ion-nav') !== null);
+  page.waitForFunction(
+    () => 'veloraTest' in window && document.querySelector('ion-nav > .ion-page') !== null,
+  );
 
 /** Pushes a screen that no control opens (named in the opener's table) with these navigation parameters. */
 export async function openScreen(
