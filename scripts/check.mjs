@@ -10,7 +10,10 @@ const checks = [
   { name: 'Types of the app', args: ['tsc', '-p', 'tsconfig.app.json', '--noEmit'] },
   { name: 'Types of the unit tests', args: ['tsc', '-p', 'tsconfig.spec.json', '--noEmit'] },
   { name: 'Types of the stand-in server', args: ['tsc', '-p', 'mock-server'] },
-  { name: 'Types of the browser tests and scripts', args: ['tsc', '-p', 'tsconfig.tools.json'] },
+  {
+    name: 'Types of the browser tests, the test opener and scripts',
+    args: ['tsc', '-p', 'tsconfig.tools.json'],
+  },
 ];
 
 const failed = checks.filter(({ args }) => spawnSync('npx', args, { stdio: 'inherit' }).status !== 0);
