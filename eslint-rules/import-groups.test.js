@@ -1,15 +1,6 @@
 // @ts-check
-const { describe, it } = require('node:test');
-const { RuleTester } = require('eslint');
-const tseslint = require('typescript-eslint');
-
 const rule = require('./import-groups');
-
-RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
-
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const tester = require('./rule-tester');
 
 tester.run('import-groups', rule, {
   valid: [

@@ -1,16 +1,7 @@
 // @ts-check
 // Run by npm run check: node --test eslint-rules/
-const { describe, it } = require('node:test');
-const { RuleTester } = require('eslint');
-const tseslint = require('typescript-eslint');
-
 const rule = require('./ionic-lifecycle-interface');
-
-RuleTester.describe = describe;
-RuleTester.it = it;
-RuleTester.itOnly = it.only;
-
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const tester = require('./rule-tester');
 
 tester.run('ionic-lifecycle-interface', rule, {
   valid: [
