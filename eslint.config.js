@@ -3,13 +3,25 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const importGroups = require('./eslint-rules/import-groups');
+const ionicLifecycleInterface = require('./eslint-rules/ionic-lifecycle-interface');
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'src/service-worker.js'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: {
+      velora: {
+        rules: { 'import-groups': importGroups, 'ionic-lifecycle-interface': ionicLifecycleInterface },
+      },
+    },
     rules: {
+      'velora/ionic-lifecycle-interface': 'error',
+      // Imports by group (velora/import-groups), the names inside one import in order.
+      'velora/import-groups': 'error',
+      'sort-imports': ['error', { ignoreDeclarationSort: true }],
       // Screen classes are named as the product names them (LoginPage), not with a Component suffix.
       '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/directive-selector': [
@@ -67,7 +79,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
 );

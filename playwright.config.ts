@@ -5,6 +5,8 @@ import { findChromium } from './scripts/find-chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
+  // The tests of the project's commands have a configuration of their own.
+  testIgnore: 'scripts/**',
   // Runs on other ports keep their own results.
   outputDir: `test-results/${APP_PORT}`,
   // Every test resets the one stand-in server, so they run one at a time.

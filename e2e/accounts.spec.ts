@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import packageJson from '../package.json';
 import { expect, seedStorage, test } from './fixtures';
+import { SAM, chooseOption, field, fill, openMenuEntry, signIn, stored, toast } from './support';
 
 const APP_VERSION = packageJson.version;
 const TUTOR_COURSES = JSON.parse(readFileSync('mock-server/data/tutor_courses.json', 'utf8')) as Record<
@@ -11,63 +12,15 @@ const TUTOR_COURSES = JSON.parse(readFileSync('mock-server/data/tutor_courses.js
   unknown
 >[];
 
-const STUDENT = {
-  id: '1',
-  user_belongs_group: '2',
-  username: 'Sam Student',
-  email: 'student@velora.com',
-  phone: '0712345678',
-  net_credits: '120',
-};
-
 test.describe.configure({ timeout: 90_000 });
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast .toast-message').getByText(text, { exact: true });
-}
-
-function field(page: Page, screen: string, control: string): Locator {
-  return page.locator(`${screen} [formControlName=${control}] :is(input, textarea)`);
-}
-
-async function openMenuEntry(page: Page, title: string): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
-  if (!(await entry.isVisible())) {
-    // The password change sits in the folded "Account" group.
-    await page.locator('ion-menu .menu-entry', { hasText: 'Account' }).click();
-  }
-  await entry.click();
-}
-
-/** Picks one entry of an alert-style choice list. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: option }).click();
-  await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'page-login', 'email').fill(email);
-  await field(page, 'page-login', 'password').fill(password);
-  await page.locator('page-login ion-button', { hasText: 'Login' }).click();
-}
-
-async function fill(page: Page, screen: string, values: Record<string, string>): Promise<void> {
-  for (const [control, value] of Object.entries(values)) await field(page, screen, control).fill(value);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Opens sign-up from the visitor's menu, fills the form and presses "Sign Up". */
 async function signUp(page: Page, as: 'Student' | 'Tutor', code: string, values: Record<string, string>) {
   await page.goto('/');
   await openMenuEntry(page, 'Create Account');
   const register = page.locator('page-register');
-  await choose(page, register.locator('ion-select[formControlName=group]'), as);
-  await choose(page, register.locator('ion-select[formControlName=phoneCode]'), code);
+  await chooseOption(page, register.locator('ion-select[formControlName=group]'), as);
+  await chooseOption(page, register.locator('ion-select[formControlName=phoneCode]'), code);
   await fill(page, 'page-register', values);
   await register.locator('ion-button', { hasText: 'Sign Up' }).click();
 }
@@ -106,7 +59,7 @@ test.describe('accounts', () => {
     await signIn(page, 'tia@example.com', 'secret');
     await expect(page.locator('page-student-dashboard')).toBeVisible();
 
-    await openMenuEntry(page, 'Change Password');
+    await openMenuEntry(page, 'Change Password', 'Account');
     const change = page.locator('page-change-password');
     await expect(change).toBeVisible();
     await fill(page, 'page-change-password', {
@@ -153,7 +106,11 @@ test.describe('accounts', () => {
     await page.goto('/');
     await openMenuEntry(page, 'Create Account');
     await expect(toast(page, '"Codes are down"')).toBeVisible();
-    await choose(page, page.locator('page-register ion-select[formControlName=phoneCode]'), 'India (+91)');
+    await chooseOption(
+      page,
+      page.locator('page-register ion-select[formControlName=phoneCode]'),
+      'India (+91)',
+    );
     expect(await standIn.requests('/service/get_phone_codes')).toHaveLength(2);
   });
 
@@ -193,7 +150,7 @@ test.describe('accounts', () => {
 test.describe('settings', () => {
   test.beforeEach(async ({ page }) => {
     await seedStorage(page, {
-      userProfile: JSON.stringify(STUDENT),
+      userProfile: JSON.stringify(SAM),
       pageName: 'StudentDashboardPage',
       oneSignalId: 'push-7',
     });
@@ -264,7 +221,7 @@ test.describe('settings', () => {
 
 test.describe('enquiry', () => {
   test("a student writes to a tutor from the tutor's profile", async ({ page, standIn }) => {
-    await seedStorage(page, { userProfile: JSON.stringify(STUDENT), pageName: 'StudentDashboardPage' });
+    await seedStorage(page, { userProfile: JSON.stringify(SAM), pageName: 'StudentDashboardPage' });
     await page.goto('/');
     await expect(page.locator('page-student-dashboard')).toBeVisible();
     await openMenuEntry(page, 'New Booking');

@@ -1,34 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { STAND_IN, expect, seedStorage, test } from './fixtures';
-
-type User = Record<string, unknown>;
-
-const users = JSON.parse(
-  readFileSync(join(__dirname, '..', 'mock-server', 'data', 'users.json'), 'utf8'),
-) as User[];
-
-/** The stored record of a seeded user, as sign-in would store it: everything but the password. */
-function profileOf(id: string): string {
-  const profile = { ...users.find((u) => u['id'] === id)! };
-  delete profile['password'];
-  return JSON.stringify(profile);
-}
-
-const SAM = { id: '1', home: 'StudentDashboardPage' };
-const TARA = { id: '10', home: 'TutorsDasboardPage' };
+import { STAND_IN, expect, test } from './fixtures';
+import { SAM, TARA, chooseInAlert, openHomeAs, openMenuEntry, toast, top } from './support';
 
 /** Booking 113: Sam with Tara, "Algebra Basics" from 06 Feb 2025, pending in the seed. */
 const BOOKING_START = '06 Feb 2025';
-
-async function signedIn(page: Page, user: { id: string; home: string }): Promise<Page> {
-  await seedStorage(page, { userProfile: profileOf(user.id), pageName: user.home });
-  await page.goto('/');
-  return page;
-}
 
 /** A second phone: its own browser context, with the project's phone settings. */
 async function secondPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
@@ -39,21 +15,6 @@ async function secondPhone(browser: Browser, baseURL: string | undefined): Promi
     hasTouch: true,
   });
   return context.newPage();
-}
-
-/** The screen on top of the navigation stack. */
-const top = (page: Page): Locator => page.locator('ion-nav > .ion-page').last();
-
-async function openBookings(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  await page.locator('ion-menu .menu-entry', { hasText: 'Bookings' }).click();
-}
-
-async function chooseInAlert(page: Page, label: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button', { hasText: label }).click();
-  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** Shows the list's rows of one state and opens the booking that starts on BOOKING_START. */
@@ -76,10 +37,6 @@ async function changeState(page: Page, details: Locator, to: string): Promise<vo
   await chooseInAlert(page, to);
 }
 
-async function toastSays(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveText(text);
-}
-
 test.describe('following a booking from both sides', () => {
   test('the tutor approves and completes, the student closes and rates', async ({
     page,
@@ -88,17 +45,19 @@ test.describe('following a booking from both sides', () => {
     standIn,
     request,
   }) => {
-    const tutor = await signedIn(await secondPhone(browser, baseURL), TARA);
-    const student = await signedIn(page, SAM);
+    const tutor = await secondPhone(browser, baseURL);
+    await openHomeAs(tutor, TARA);
+    const student = page;
+    await openHomeAs(student, SAM);
 
-    await openBookings(tutor);
+    await openMenuEntry(tutor, 'Bookings');
     let tutorDetails = await openBookingOfState(tutor, 'Pending');
     await expect(tutorDetails.locator('.party-name')).toHaveText('Sam Student');
     await changeState(tutor, tutorDetails, 'Approved');
     await expect(top(tutor).locator('ion-title')).toHaveText('Bookings');
-    await toastSays(tutor, 'Booking status updated successfully');
+    await expect(toast(tutor, 'Booking status updated successfully')).toBeVisible();
 
-    await openBookings(student);
+    await openMenuEntry(student, 'Bookings');
     const studentDetails = await openBookingOfState(student, 'Approved');
     await expect(studentDetails.locator('.status')).toHaveText('Approved');
     await expect(studentDetails.locator('.party-name')).toHaveText('Tara Tutor');
@@ -110,13 +69,12 @@ test.describe('following a booking from both sides', () => {
 
     tutorDetails = await openBookingOfState(tutor, 'Approved');
     await changeState(tutor, tutorDetails, 'Completed');
-    await toastSays(tutor, 'Booking status updated successfully');
+    await expect(toast(tutor, 'Booking status updated successfully')).toBeVisible();
 
-    await student.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-    await student.locator('ion-menu .menu-entry', { hasText: 'Bookings' }).click();
+    await openMenuEntry(student, 'Bookings');
     const completed = await openBookingOfState(student, 'Completed');
     await changeState(student, completed, 'Closed');
-    await toastSays(student, 'Booking status updated successfully');
+    await expect(toast(student, 'Booking status updated successfully')).toBeVisible();
 
     const review = top(student);
     await expect(review.locator('ion-title')).toHaveText('Rate Your Tutor');
@@ -156,10 +114,12 @@ test.describe('following a booking from both sides', () => {
     baseURL,
     standIn,
   }) => {
-    const student = await signedIn(page, SAM);
-    const tutor = await signedIn(await secondPhone(browser, baseURL), TARA);
+    const student = page;
+    await openHomeAs(student, SAM);
+    const tutor = await secondPhone(browser, baseURL);
+    await openHomeAs(tutor, TARA);
 
-    await openBookings(student);
+    await openMenuEntry(student, 'Bookings');
     let details = await openBookingOfState(student, 'Pending');
     const openChat = async (who: Page, on: Locator) => {
       await on.locator('ion-fab-button.actions').click();
@@ -210,7 +170,7 @@ test.describe('following a booking from both sides', () => {
     expect(new Set(texts).size).toBe(texts.length);
     expect(texts.at(-1)).toBe('Can we add a revision lesson?');
 
-    await openBookings(tutor);
+    await openMenuEntry(tutor, 'Bookings');
     const tutorDetails = await openBookingOfState(tutor, 'Pending');
     const tutorChat = await openChat(tutor, tutorDetails);
     await expect(tutorChat.locator('.partner-name')).toHaveText('Sam Student');

@@ -1,33 +1,15 @@
-import { readFileSync } from 'node:fs';
-
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { STAND_IN, expect, seedStorage, test } from './fixtures';
+import { STAND_IN, expect, test } from './fixtures';
+import { SAM, chooseOption, openHomeAs, openMenuEntry, scrollToEnd, toast } from './support';
 
 test.describe.configure({ timeout: 120_000 });
-
-const users = JSON.parse(readFileSync('mock-server/data/users.json', 'utf8')) as Record<string, unknown>[];
-// The record as sign-in stores it: everything but the password.
-const SAM = Object.fromEntries(
-  Object.entries(users.find((u) => u['id'] === '1')!).filter(([key]) => key !== 'password'),
-);
 
 const bySam = (body: unknown) => (body as Record<string, unknown>)['student_id'] === '1';
 
 const BOOKED = 'Your booking request has been sent to the tutor';
 const PAYMENT_FAILED =
   'A problem occurred processing this. If you do not receive an e-mail please contact the call centre';
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast .toast-message').getByText(text, { exact: true });
-}
-
-/** Scrolls to the end of a list, which makes its scroller ask for the next page. */
-async function scrollToEnd(page: Page, screen: string): Promise<void> {
-  await page
-    .locator(`${screen} ion-content`)
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-}
 
 /** A day from tomorrow on that falls on none of the given weekdays (0 = Sunday). */
 function nextDayNotOn(daysOff: number[]): Date {
@@ -41,23 +23,6 @@ function nextDayNotOn(daysOff: number[]): Date {
 function dayText(day: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-async function openStudentHome(page: Page): Promise<void> {
-  await seedStorage(page, { userProfile: JSON.stringify(SAM), pageName: 'StudentDashboardPage' });
-  await page.goto('/');
-  await expect(page.locator('page-student-dashboard')).toBeVisible();
-}
-
-async function openMenuEntry(page: Page, screen: string, title: string): Promise<void> {
-  await page.locator(`${screen} ion-menu-button`).click();
-  await page.locator('ion-menu ion-item', { hasText: title }).first().click();
-}
-
-async function chooseOption(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: label }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 /** In the open calendar: the days off are disabled, then the wanted day is picked. */
@@ -111,7 +76,7 @@ async function openBookingForm(
   tutor: string,
   beforeTap?: (search: Locator) => Promise<void>,
 ): Promise<void> {
-  await openMenuEntry(page, 'page-student-dashboard', 'New Booking');
+  await openMenuEntry(page, 'New Booking', { from: 'page-student-dashboard' });
   const search = page.locator('page-find-tutor');
   await expect(search.locator('ion-title')).toHaveText('Tutors');
   await beforeTap?.(search);
@@ -216,7 +181,7 @@ test.describe('from the catalogue to a booking', () => {
     await page.locator('page-login ion-input[formcontrolname=password] input').fill('secret1');
     await page.locator('page-login ion-button', { hasText: 'Login' }).click();
     await expect(page.locator('page-student-dashboard')).toBeVisible();
-    await openMenuEntry(page, 'page-student-dashboard', 'New Booking');
+    await openMenuEntry(page, 'New Booking', { from: 'page-student-dashboard' });
     // Five tutors leave the phone's screen unfilled: the next page comes in by itself.
     await expect
       .poll(async () => (await standIn.bodies('/service/get_tutors')).filter(bySam).slice(0, 2))
@@ -225,7 +190,7 @@ test.describe('from the catalogue to a booking', () => {
         { student_id: '1', from_limit: 5 },
       ]);
     await expect(page.locator('page-find-tutor .tutor-name').nth(9)).toBeVisible();
-    await openMenuEntry(page, 'page-find-tutor', 'Courses');
+    await openMenuEntry(page, 'Courses', { from: 'page-find-tutor' });
     await expect(page.locator('page-courses .course-row')).toHaveCount(10);
     await expect(page.locator('page-find-tutor')).toHaveCount(0);
   });
@@ -234,7 +199,7 @@ test.describe('from the catalogue to a booking', () => {
     page,
     standIn,
   }) => {
-    await openStudentHome(page);
+    await openHomeAs(page, SAM);
     await openBookingForm(page, 'Alan Brook', async (search) => {
       const alan = search.locator('.tutor-row', { hasText: 'Alan Brook' });
       await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart-outline');
@@ -282,7 +247,7 @@ test.describe('from the catalogue to a booking', () => {
   });
 
   test('a student without enough credit pays by card, and the booking is made', async ({ page, standIn }) => {
-    await openStudentHome(page);
+    await openHomeAs(page, SAM);
     await openBookingForm(page, 'Tara Tutor');
     const day = nextDayNotOn([0]);
     await fillBooking(page, 'Mathematics', '16:00 - 17:00', day, [0]);
@@ -341,7 +306,7 @@ test.describe('from the catalogue to a booking', () => {
     page,
     standIn,
   }) => {
-    await openStudentHome(page);
+    await openHomeAs(page, SAM);
     await openBookingForm(page, 'Tara Tutor');
     await fillBooking(page, 'Mathematics', '17:00 - 18:00', nextDayNotOn([0]), [0]);
 

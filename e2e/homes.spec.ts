@@ -1,29 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseInAlert, openMenuEntry, scrollToEnd, signIn, toast } from './support';
 
 const LOGIN = '/service_login/login';
 
 test.describe.configure({ timeout: 90_000 });
 
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast .toast-message').getByText(text, { exact: true });
-}
-
 /** A visitor's road to the sign-in screen: the side menu's "Login". */
 async function openLoginFromMenu(page: Page): Promise<void> {
   await page.goto('/');
   // A visitor's first screen carries no menu button, so the menu is opened as a swipe would.
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  await page.locator('ion-menu ion-item', { hasText: 'Login' }).click();
+  await openMenuEntry(page, 'Login');
   await expect(page.locator('page-login')).toBeVisible();
   await expect(page.locator('ion-menu-button:visible')).toHaveCount(0);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.locator('page-login ion-input[formcontrolname=email] input').fill(email);
-  await page.locator('page-login ion-input[formcontrolname=password] input').fill(password);
-  await page.locator('page-login ion-button', { hasText: 'Login' }).click();
 }
 
 /** Counter and label of each tile, top left to bottom right. */
@@ -39,17 +29,6 @@ async function tiles(page: Page, screen: string): Promise<string[][]> {
   return result;
 }
 
-async function openMenuEntry(page: Page, screen: string, title: string): Promise<void> {
-  await page.locator(`${screen} ion-menu-button`).click();
-  // The list is rebuilt for the signed-in user once the menu is open.
-  await page.locator('ion-menu ion-item', { hasText: title }).first().click();
-}
-
-/** Scrolls to the end of the list, which asks for the next page. */
-async function scrollToEnd(page: Page, screen: string): Promise<void> {
-  await page.locator(`${screen} ion-infinite-scroll`).scrollIntoViewIfNeeded();
-}
-
 async function scrollToTop(page: Page, screen: string): Promise<void> {
   await page
     .locator(`${screen} ion-content`)
@@ -60,8 +39,7 @@ async function scrollToTop(page: Page, screen: string): Promise<void> {
 async function pickState(page: Page, screen: string, label: string): Promise<void> {
   await scrollToTop(page, screen);
   await page.locator(`${screen} ion-select`).click();
-  await page.locator('ion-alert button.alert-radio-button', { hasText: label.trim() }).click();
-  await page.locator('ion-alert button.alert-button', { hasText: 'OK' }).click();
+  await chooseInAlert(page, label.trim());
 }
 
 test.describe('the homes that sign-in leads to', () => {
@@ -113,7 +91,7 @@ test.describe('the homes that sign-in leads to', () => {
     await page.locator(`${dashboard} .tile.net-credits`).click();
     await expect(toast(page, 'Net Credits are 120')).toBeVisible();
 
-    await openMenuEntry(page, dashboard, 'Bookings');
+    await openMenuEntry(page, 'Bookings', { from: dashboard });
     await expect(page.locator('ion-menu .menu-name')).toHaveText('Sam Student');
     await expect(page.locator('ion-menu .menu-balance')).toHaveText('Balance: £120');
     const list = 'page-student-bookings';
@@ -193,7 +171,7 @@ test.describe('the homes that sign-in leads to', () => {
     await page.locator(`${list} ion-back-button`).click();
     await expect(page.locator(dashboard)).toBeVisible();
 
-    await openMenuEntry(page, dashboard, 'Bookings');
+    await openMenuEntry(page, 'Bookings', { from: dashboard });
     await expect(rows).toHaveCount(10);
     await expect(rows.first().locator('h2')).toHaveText('Nora Newman');
     await scrollToEnd(page, list);
@@ -229,7 +207,7 @@ test.describe('the homes that sign-in leads to', () => {
     await signIn(page, 'student@velora.com', 'secret1');
     const dashboard = 'page-student-dashboard';
     await expect(page.locator(dashboard)).toBeVisible();
-    await openMenuEntry(page, dashboard, 'Bookings');
+    await openMenuEntry(page, 'Bookings', { from: dashboard });
     const list = 'page-student-bookings';
     const rows = page.locator(`${list} .booking-row`);
     await expect(rows).toHaveCount(10);

@@ -1,9 +1,8 @@
 import { expect, seedStorage, test } from './fixtures';
+import { openMenu } from './support';
 
-const openMenu = async (page: import('@playwright/test').Page) => {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-};
+/** The app's receiver of the phone's URL-scheme opens. */
+type UrlWindow = { handleOpenURL(url: string): void };
 
 test.describe('start-up and side menu', () => {
   test('a first start shows the visitor menu with "Not Logged In"', async ({ page, standIn }) => {
@@ -78,11 +77,11 @@ test.describe('start-up and side menu', () => {
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await page.evaluate(() => {
       for (const url of ['vlrapp://login/', 'VLRAPP://LOGIN', 'vlrapp://login?x=1'])
-        window.handleOpenURL!(url);
+        (window as unknown as UrlWindow).handleOpenURL(url);
     });
     await page.waitForTimeout(300);
     await expect(page.locator('page-login')).toHaveCount(0);
-    await page.evaluate(() => window.handleOpenURL!('vlrapp://login'));
+    await page.evaluate(() => (window as unknown as UrlWindow).handleOpenURL('vlrapp://login'));
     await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   });

@@ -54,9 +54,25 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.locator('page-login ion-button', { hasText: 'Login' }).click();
 }
 
-/** Opens the side menu and taps an entry, unfolding its group ("Account", "Manage") when needed. */
-export async function openMenuEntry(page: Page, title: string, group?: string): Promise<void> {
+/** Opens the side menu as a swipe would, and waits until it is shown. */
+export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/**
+ * Opens the side menu and taps an entry, unfolding its group ("Account", "Manage") when needed. With
+ * `from`, the menu is opened by the menu button of that screen, as a user taps it.
+ */
+export async function openMenuEntry(
+  page: Page,
+  title: string,
+  how: string | { group?: string; from?: string } = {},
+): Promise<void> {
+  const { group, from } = typeof how === 'string' ? { group: how, from: undefined } : how;
+  if (from) await page.locator(`${from} ion-menu-button`).click();
+  else await openMenu(page);
+  // The list is rebuilt for the signed-in user once the menu is open.
   const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
   if (group && !(await entry.isVisible())) {
     await page.locator('ion-menu .menu-entry', { hasText: group }).click();
@@ -105,10 +121,13 @@ interface TestOpener {
   open(name: string, params?: Record<string, unknown>): Promise<void>;
   call(method: string, ...args: unknown[]): Promise<void>;
 }
-type OpenerWindow = Window & { veloraTest: TestOpener };
+type OpenerWindow = { veloraTest: TestOpener };
 
+/** The opener is installed and the start-up has shown its root screen, which a push goes on top of. */
 const openerReady = (page: Page) =>
-  page.waitForFunction(() => 'veloraTest' in window && document.querySelector('ion-app ion-nav') !== null);
+  page.waitForFunction(
+    () => 'veloraTest' in window && document.querySelector('ion-nav > .ion-page') !== null,
+  );
 
 /** Pushes a screen that no control opens (named in the opener's table) with these navigation parameters. */
 export async function openScreen(
@@ -117,11 +136,17 @@ export async function openScreen(
   params: Record<string, unknown> = {},
 ): Promise<void> {
   await openerReady(page);
-  await page.evaluate(([n, p]) => (window as OpenerWindow).veloraTest.open(n, p), [name, params] as const);
+  await page.evaluate(([n, p]) => (window as unknown as OpenerWindow).veloraTest.open(n, p), [
+    name,
+    params,
+  ] as const);
 }
 
 /** Calls an operation of the screen on top (one that no control starts) and waits for it to end. */
 export async function callOnTop(page: Page, method: string, ...args: unknown[]): Promise<void> {
   await openerReady(page);
-  await page.evaluate(([m, a]) => (window as OpenerWindow).veloraTest.call(m, ...a), [method, args] as const);
+  await page.evaluate(([m, a]) => (window as unknown as OpenerWindow).veloraTest.call(m, ...a), [
+    method,
+    args,
+  ] as const);
 }

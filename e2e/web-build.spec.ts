@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import packageJson from '../package.json';
 import { studentMenuEntries, tutorMenuEntries } from '../src/app/menus';
 import { STAND_IN, expect, test } from './fixtures';
+import { openMenu } from './support';
 
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no, viewport-fit=cover';
@@ -192,8 +193,7 @@ test.describe('web build: icon font', () => {
 
   test('the font loads and draws a glyph of its own for every icon class the app uses', async ({ page }) => {
     await startApp(page);
-    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await openMenu(page);
 
     const glyphs = await page.evaluate(async (classes) => {
       const contents = classes.map((name) => {

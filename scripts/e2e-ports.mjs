@@ -4,3 +4,6 @@ export const APP_PORT = base;
 export const STAND_IN_PORT = base + 1;
 export const STAND_IN_URL = `http://localhost:${STAND_IN_PORT}`;
 export const DIST_DIR = `dist/e2e-${base}`;
+// The development server (npm start) that the script tests drive, with a stand-in of its own.
+export const DEV_APP_PORT = base + 10;
+export const DEV_STAND_IN_PORT = base + 11;

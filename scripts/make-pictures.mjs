@@ -31,6 +31,7 @@ const personSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="5
 </svg>
 `;
 
+/** @type {[number, string][]} */
 const LAUNCHER = [
   [36, '0.75'],
   [48, '1.0'],
@@ -47,7 +48,11 @@ if (!executablePath) throw new Error('No Chromium found: put chromium on PATH or
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
 
-/** The drawing rendered at `size` pixels square, transparent outside its shapes. */
+/**
+ * The drawing rendered at `size` pixels square, transparent outside its shapes.
+ * @param {string} svg
+ * @param {number} size
+ */
 async function render(svg, size) {
   await page.setViewportSize({ width: size, height: size });
   const sized = svg.replace(/width="\d+" height="\d+"/, `width="${size}" height="${size}"`);
@@ -55,7 +60,10 @@ async function render(svg, size) {
   return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
 }
 
-/** An ICO file holding PNG images (each entry: width, height, colours, planes, bits, size, offset). */
+/**
+ * An ICO file holding PNG images (each entry: width, height, colours, planes, bits, size, offset).
+ * @param {{ size: number, png: Buffer }[]} images
+ */
 function ico(images) {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(1, 2);
@@ -76,6 +84,10 @@ function ico(images) {
   return Buffer.concat([header, ...entries, ...images.map((i) => i.png)]);
 }
 
+/**
+ * @param {string} path
+ * @param {string | Buffer} data
+ */
 function write(path, data) {
   const file = join(assets, path);
   mkdirSync(join(file, '..'), { recursive: true });

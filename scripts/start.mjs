@@ -1,22 +1,38 @@
-// Starts the stand-in server and the app's development server beside it.
+// Starts the stand-in server and the app's development server beside it. PORT and MOCK_PORT move
+// them (the script tests do, so that they can run beside a developer's own `npm start`).
 import { spawn } from 'node:child_process';
+
+const appPort = process.env.PORT ?? '4300';
+const standInPort = process.env.MOCK_PORT ?? '4310';
+const standInUrl = `http://localhost:${standInPort}`;
 
 const children = [
   spawn('npx', ['tsx', 'mock-server/src/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, MOCK_PORT: '4310' },
+    env: { ...process.env, MOCK_PORT: standInPort },
   }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4300'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  }),
+  spawn(
+    'npx',
+    [
+      'ng',
+      'serve',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      appPort,
+      '--define',
+      `VELORA_SERVER_URL=${JSON.stringify(standInUrl)}`,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  ),
 ];
 let announced = false;
-children[1].stdout.on('data', (chunk) => {
+children[1].stdout?.on('data', (chunk) => {
   process.stdout.write(chunk);
   // Once the first build is served, say where to go.
   if (!announced && /Local:|bundle generation complete/i.test(String(chunk))) {
     announced = true;
-    console.log('\nOpen http://localhost:4300 (stand-in server on http://localhost:4310)\n');
+    console.log(`\nOpen http://localhost:${appPort} (stand-in server on ${standInUrl})\n`);
   }
 });
 

@@ -7,6 +7,7 @@ const given = resolve(process.argv[2] ?? 'dist/velora');
 // A build given --output-path puts the app into a browser/ folder of it.
 const root = existsSync(join(given, 'browser', 'index.html')) ? join(given, 'browser') : given;
 const port = Number(process.argv[3] ?? 4300);
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -1,10 +1,12 @@
-// Every check of the project: lint, unit tests, then the browser tests against a production build
-// that talks to the stand-in server. Ends with one line "N passed, M failed".
+// Every check of the project: the static checks (npm run check), the unit tests, the browser tests
+// against a production build that talks to the stand-in server, then the tests of npm start and
+// npm run build. Ends with one line "N passed, M failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { findChromium } from './find-chromium.mjs';
 
+/** @type {(cmd: string, args: string[], env?: Record<string, string>) => boolean} */
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 
@@ -32,24 +34,26 @@ function ensureChromium() {
   return false;
 }
 
+/** Adds one Playwright JSON report to the sums. @param {string} report @param {string} what */
+function countBrowserTests(report, what) {
+  if (!existsSync(report)) {
+    console.error(`${what} wrote no report.`);
+    ok = false;
+    return;
+  }
+  const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected;
+  if (stats.unexpected > 0) ok = false;
+}
+
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 let passed = 0;
 let failed = 0;
 let ok = true;
 
-if (!run('npx', ['ng', 'lint'])) {
-  console.error('Lint failed.');
-  ok = false;
-}
-if (!run('npx', ['prettier', '--check', '--log-level=warn', '.'])) {
-  console.error('Some files are not formatted: run npm run format.');
-  ok = false;
-}
-if (!run('npx', ['tsc', '-p', 'mock-server'])) {
-  console.error('The stand-in server does not type-check.');
-  ok = false;
-}
+if (!run('node', ['scripts/check.mjs'])) ok = false;
 
 run('npx', [
   'ng',
@@ -73,15 +77,11 @@ if (!ensureChromium()) {
   ok = false;
 } else {
   run('node', ['scripts/e2e.mjs'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' });
-  if (existsSync('reports/e2e.json')) {
-    const { stats } = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
-    passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
-    if (stats.unexpected > 0) ok = false;
-  } else {
-    console.error('The browser tests wrote no report.');
-    ok = false;
-  }
+  countBrowserTests('reports/e2e.json', 'The browser tests');
+  run('npx', ['playwright', 'test', '-c', 'playwright.scripts.config.ts'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/scripts.json',
+  });
+  countBrowserTests('reports/scripts.json', "The tests of the project's commands");
 }
 
 console.log(`${passed} passed, ${failed} failed`);

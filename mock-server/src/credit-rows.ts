@@ -1,3 +1,4 @@
+import { text } from './rows';
 import type { Row, Store } from './store';
 
 /**
@@ -5,10 +6,6 @@ import type { Row, Store } from './store';
  * a tutor asks for leaves a request row. Both collections are seeded (data/credit_transactions.json,
  * data/conversion_requests.json) and reset with the rest of the store.
  */
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

@@ -10,7 +10,7 @@ import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
 import { FakeAppExit, provideFakeAppExit } from '../testing/fake-app-exit';
-import { fakeMenu, fakeNav, type FakeNav } from '../testing/fake-nav';
+import { type FakeNav, fakeMenu, fakeNav } from '../testing/fake-nav';
 import { MyApp, chooseRoot } from './app.component';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
 import { ShellScreenName, shellScreens } from './screens';

@@ -1,4 +1,4 @@
-import { PagedList, type PageScroller, unfilled } from './paged-list';
+import { type PageScroller, PagedList, unfilled } from './paged-list';
 
 interface Pending {
   offset: number;

@@ -5,11 +5,6 @@ import type { NgZone, Type } from '@angular/core';
  * nothing to the first download. One line per screen, in alphabetical order.
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
-  AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
-  StudentBookingDetailsPage: () =>
-    import('../pages/student/student-booking-details/student-booking-details').then(
-      (m) => m.StudentBookingDetailsPage,
-    ),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

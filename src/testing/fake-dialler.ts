@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 
-import { Dialler, mailtoUrl, telUrl, type EmailDraft } from '../native/dialler';
+import { Dialler, type EmailDraft, mailtoUrl, telUrl } from '../native/dialler';
 
 /** Records the addresses a screen asked the dialler and the e-mail composer to open. */
 export class FakeDialler {

@@ -1,37 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
-
-const STUDENT = '2';
-const TUTOR = '3';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function userByEmail(store: Store, email: unknown): Row | undefined {
-  const wanted = text(email).trim().toLowerCase();
-  if (!wanted) return undefined;
-  return store.rows('users').find((u) => text(u['email']).toLowerCase() === wanted);
-}
-
-function userById(store: Store, id: unknown, group: string): Row | undefined {
-  const wanted = text(id);
-  if (!wanted) return undefined;
-  return store.rows('users').find((u) => text(u['id']) === wanted && text(u['user_belongs_group']) === group);
-}
-
-/** A user record as a reply may carry it: everything but the password. */
-function publicUser(user: Row): Row {
-  const copy = { ...user };
-  delete copy['password'];
-  return copy;
-}
-
-/** The names of the fields that are missing or blank in the body. */
-function missing(body: Body, fields: string[]): string[] {
-  return fields.filter((field) => text(body[field]).trim() === '');
-}
+import { STUDENT, TUTOR, missing, publicUser, text, userByEmail } from '../rows';
 
 /** A new account has every field the seeded users have, blank unless the sign-up gave it. */
 function newUser(store: Store, body: Body): Row {
@@ -59,13 +29,20 @@ function newUser(store: Store, body: Body): Row {
   });
 }
 
-/** The server-held text pages, each a list whose first element holds the mark-up. */
-function textPage(field: string) {
-  return (_body: Body, { store }: { store: Store }) =>
-    ok([{ id: '1', description: text(store.record('text_pages')[field]) }]);
-}
-
 export const accountsRoutes: Routes = {
+  'service_login/login': (body, { store }) => {
+    const email = text(body['email']).trim().toLowerCase();
+    const password = text(body['password']);
+    const user = store
+      .rows('users')
+      .find((u) => text(u['email']).toLowerCase() === email && text(u['password']) === password);
+    if (!email || !password || !user) return refuse('Invalid email or password');
+    // The push id of the device signed in from; null means the device has none.
+    const deviceId = body['device_id'];
+    if (typeof deviceId === 'string') user['device_id'] = deviceId;
+    return ok({ data: publicUser(user) }, 'Login successful');
+  },
+
   'service_login/register': (body, { store }) => {
     const absent = missing(body, [
       'email',
@@ -111,36 +88,5 @@ export const accountsRoutes: Routes = {
     }
     user['password'] = text(fields['new_password']);
     return ok('', 'Your password has been changed. Please sign in again.');
-  },
-
-  'service_login/contact': (body, { store }) => {
-    const fields = ['first_name', 'last_name', 'email', 'subject', 'message'];
-    const absent = missing(body, fields);
-    if (absent.length) return refuse(`Please fill in: ${absent.join(', ')}`);
-    store.rows('contact_messages').push(Object.fromEntries(fields.map((f) => [f, text(body[f])])));
-    return ok('', 'Thank you for contacting us. We will get back to you soon.');
-  },
-
-  'service_login/get_terms_conditions': textPage('terms_conditions'),
-  'service_login/get_privacy_policy': textPage('privacy_policy'),
-  'service_login/get_about_us': textPage('about_us'),
-
-  'service/stu_send_message': (body, { store }) => {
-    const student = userById(store, body['student_id'], STUDENT);
-    if (!student) return refuse('Please sign in as a student');
-    if (!userById(store, body['tutor_id'], TUTOR)) return refuse('Unknown tutor');
-    const absent = missing(body, ['name', 'course_id', 'email', 'phone', 'message']);
-    if (absent.length) return refuse(`Please fill in: ${absent.join(', ')}`);
-    store.rows('enquiries').push({
-      id: String(store.nextId('enquiries')),
-      student_id: text(student['id']),
-      tutor_id: text(body['tutor_id']),
-      name: text(body['name']),
-      course_id: text(body['course_id']),
-      email: text(body['email']),
-      phone: text(body['phone']),
-      message: text(body['message']),
-    });
-    return ok([publicUser(student)], 'Your message has been sent to the tutor');
   },
 };

@@ -1,17 +1,25 @@
 import type { Routes } from '../types';
 import { accountsRoutes } from './accounts';
-import { bookingFlowRoutes } from './booking-flow';
-import { bookingRoadRoutes } from './booking-road';
+import { bookingStatesRoutes } from './booking-states';
+import { bookingsRoutes } from './bookings';
+import { catalogueRoutes } from './catalogue';
+import { chatRoutes } from './chat';
 import { creditsRoutes } from './credits';
-import { homesRoutes } from './homes';
-import { settingsRoutes } from './settings';
+import { dashboardsRoutes } from './dashboards';
+import { paymentRoutes } from './payment';
+import { siteRoutes } from './site';
+import { tutorsRoutes } from './tutors';
 
-/** Every endpoint the stand-in answers; each area of the app keeps its own file. */
+/** Every endpoint the stand-in answers, one file per area of endpoints. */
 export const routes: Routes = {
-  ...settingsRoutes,
+  ...siteRoutes,
   ...accountsRoutes,
-  ...homesRoutes,
-  ...bookingFlowRoutes,
-  ...bookingRoadRoutes,
+  ...catalogueRoutes,
+  ...tutorsRoutes,
+  ...dashboardsRoutes,
+  ...bookingsRoutes,
+  ...bookingStatesRoutes,
+  ...paymentRoutes,
+  ...chatRoutes,
   ...creditsRoutes,
 };

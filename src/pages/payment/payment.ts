@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar, type ViewWillLeave } from '@ionic/angular';
 
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../providers/global-methods';
@@ -30,7 +30,7 @@ function asStored(value: unknown): unknown {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavButtons],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class PaymentPage implements OnInit, OnDestroy {
+export class PaymentPage implements OnInit, OnDestroy, ViewWillLeave {
   private readonly nav = inject(IonNav);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly httpService = inject(HttpService);

@@ -19,6 +19,7 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
+  type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
@@ -104,7 +105,7 @@ export const BOOKING_DETAILS_IMPORTS = [
  * only in the details they set below.
  */
 @Directive()
-export abstract class BookingDetailsScreen implements OnInit {
+export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   /** The list's own row: what is changed here shows in the list and travels on to the chat. */
   @Input() selectedBooking!: BookingDetails;
 

@@ -13,6 +13,7 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
+  type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar, colorFill } from 'ionicons/icons';
@@ -94,7 +95,7 @@ export const BOOKINGS_LIST_IMPORTS = [
  * `from_limit`, the end-of-list scroller, and the status choice that starts the list again.
  */
 @Directive()
-export abstract class BookingsList implements OnInit {
+export abstract class BookingsList implements OnInit, ViewDidEnter {
   /** The state to list first: a state word, "all", or nothing for every state. */
   @Input() booking_type?: string;
 

@@ -13,6 +13,7 @@ import {
   IonSpinner,
   IonTextarea,
   IonToolbar,
+  type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, send } from 'ionicons/icons';
@@ -57,7 +58,7 @@ export const CHAT_SCREEN_IMPORTS = [
  * local echo, the read mark, and the hand-back to the opener by the back arrow only.
  */
 @Directive()
-export abstract class ChatScreen implements OnInit {
+export abstract class ChatScreen implements OnInit, ViewDidEnter {
   @Input() receiver: Record<string, unknown> = {};
   @Input() callback?: PopCallback;
   @Input() chat_members: unknown[] = [];

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { IonNav, MenuController } from '@ionic/angular';
+import { IonNav, MenuController, type ViewDidEnter } from '@ionic/angular';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { CallOptions, HttpService } from '../../../providers/http-service';
@@ -58,7 +58,7 @@ export function storeNetCredits(
  * on, and asking once, when first shown, for the counters of the stored user.
  */
 @Directive()
-export abstract class HomeDashboard {
+export abstract class HomeDashboard implements ViewDidEnter {
   protected readonly nav = inject(IonNav);
   private readonly menu = inject(MenuController);
   protected readonly httpService = inject(HttpService);

@@ -12,6 +12,7 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
+  type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
@@ -76,7 +77,7 @@ export function actionColour(action: unknown): 'danger' | 'secondary' {
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class CreditTransHistoryPage {
+export class CreditTransHistoryPage implements ViewDidEnter {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);

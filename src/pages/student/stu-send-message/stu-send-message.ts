@@ -17,7 +17,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { bookOutline, call, close, mail, personOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { bookOutline, call, chatbubbleEllipsesOutline, close, mail, personOutline } from 'ionicons/icons';
 
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../../providers/form-record';

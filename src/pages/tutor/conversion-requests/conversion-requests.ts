@@ -13,6 +13,7 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
+  type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
@@ -58,7 +59,7 @@ export const CONVERSION_FILTER_OPTIONS: readonly { label: string; value: string 
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class ConversionRequestsPage {
+export class ConversionRequestsPage implements ViewDidEnter {
   private readonly nav = inject(IonNav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
