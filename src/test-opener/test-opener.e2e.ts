@@ -6,6 +6,7 @@ import type { NgZone, Type } from '@angular/core';
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
   AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
+  BlogPage: () => import('../pages/blog/blog').then((m) => m.BlogPage),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,

@@ -1,5 +1,6 @@
 import type { Routes } from '../types';
 import { accountsRoutes } from './accounts';
+import { blogRoutes } from './blog';
 import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
 import { homesRoutes } from './homes';
@@ -14,4 +15,5 @@ export const routes: Routes = {
   ...bookingFlowRoutes,
   ...bookingRoadRoutes,
   ...tutorFilterRoutes,
+  ...blogRoutes,
 };
