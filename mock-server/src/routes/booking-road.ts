@@ -34,7 +34,7 @@ function readIds(body: Body, field: string): string[] | undefined | 'bad' {
   return value.map(String);
 }
 
-function findUser(store: Store, id: unknown, group: string): Row | undefined {
+export function findUser(store: Store, id: unknown, group: string): Row | undefined {
   const wanted = text(id);
   if (!wanted) return undefined;
   return store.rows('users').find((u) => text(u['id']) === wanted && text(u['user_belongs_group']) === group);
@@ -74,7 +74,7 @@ function favouriteOf(store: Store, studentId: string, tutorId: string): Row | un
 }
 
 /** A tutor row of the search: the summary fields and the student's favourite record id. */
-function tutorSummary(store: Store, tutor: Row, studentId: string): Row {
+export function tutorSummary(store: Store, tutor: Row, studentId: string): Row {
   return {
     id: tutor['id'],
     username: tutor['username'],

@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts';
 import { blogRoutes } from './blog';
 import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
+import { favTutorsRoutes } from './fav-tutors';
 import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
 import { tutorFilterRoutes } from './tutor-filter';
@@ -16,4 +17,5 @@ export const routes: Routes = {
   ...bookingRoadRoutes,
   ...tutorFilterRoutes,
   ...blogRoutes,
+  ...favTutorsRoutes,
 };
