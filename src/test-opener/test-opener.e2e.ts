@@ -11,6 +11,7 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
     ),
+  ReviewsPage: () => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
   StuFavTutorsPage: () =>
     import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),

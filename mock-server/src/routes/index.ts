@@ -5,6 +5,7 @@ import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
 import { favTutorsRoutes } from './fav-tutors';
 import { homesRoutes } from './homes';
+import { reviewsRoutes } from './reviews';
 import { settingsRoutes } from './settings';
 import { tutorFilterRoutes } from './tutor-filter';
 
@@ -18,4 +19,5 @@ export const routes: Routes = {
   ...tutorFilterRoutes,
   ...blogRoutes,
   ...favTutorsRoutes,
+  ...reviewsRoutes,
 };
