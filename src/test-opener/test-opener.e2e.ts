@@ -11,6 +11,10 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
     ),
+  CourseCategoriesPage: () =>
+    import('../pages/tutor/course-categories/course-categories').then((m) => m.CourseCategoriesPage),
+  ReserveYourSpotPage: () =>
+    import('../pages/tutor/reserve-your-spot/reserve-your-spot').then((m) => m.ReserveYourSpotPage),
   ReviewsPage: () => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
   StuFavTutorsPage: () =>
     import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),

@@ -5,6 +5,7 @@ import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
 import { favTutorsRoutes } from './fav-tutors';
 import { homesRoutes } from './homes';
+import { olderCatalogueRoutes } from './older-catalogue';
 import { reviewsRoutes } from './reviews';
 import { settingsRoutes } from './settings';
 import { tutorFilterRoutes } from './tutor-filter';
@@ -20,4 +21,5 @@ export const routes: Routes = {
   ...blogRoutes,
   ...favTutorsRoutes,
   ...reviewsRoutes,
+  ...olderCatalogueRoutes,
 };
