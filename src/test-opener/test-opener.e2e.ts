@@ -5,6 +5,14 @@ import type { NgZone, Type } from '@angular/core';
  * nothing to the first download. One line per screen, in alphabetical order.
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
+  BlogPage: () => import('../pages/blog/blog').then((m) => m.BlogPage),
+  CourseCategoriesPage: () =>
+    import('../pages/tutor/course-categories/course-categories').then((m) => m.CourseCategoriesPage),
+  ReserveYourSpotPage: () =>
+    import('../pages/tutor/reserve-your-spot/reserve-your-spot').then((m) => m.ReserveYourSpotPage),
+  ReviewsPage: () => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
+  StuFavTutorsPage: () =>
+    import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

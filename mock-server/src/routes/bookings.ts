@@ -107,12 +107,14 @@ function bookTutor(store: Store, body: Body) {
   if (!course) return refuse('This tutor does not teach the chosen course');
 
   const teachingType = text(body['teaching_type']);
-  if (teachingType !== 'home' && teachingType !== 'willing-to-travel')
+  if (teachingType !== 'home' && teachingType !== 'online' && teachingType !== 'willing-to-travel')
     return refuse('Please choose a teaching location');
-  let place = 'Home';
+  let place = teachingType === 'online' ? 'Online' : 'Home';
   if (teachingType === 'willing-to-travel') {
     const offered = tutorProfile(store, tutor)['tutoring_locations_data'] as Row[];
-    const location = offered.find((l) => text(l['slug']) === text(body['prefered_location']));
+    // The booking form names a location by its slug, the older form by its id.
+    const chosen = text(body['prefered_location']);
+    const location = offered.find((l) => text(l['slug']) === chosen || text(l['id']) === chosen);
     if (!location) return refuse('Please select Location');
     place = text(location['tutoring_locations']);
   }

@@ -1,13 +1,18 @@
 import type { Routes } from '../types';
 import { accountsRoutes } from './accounts';
+import { blogRoutes } from './blog';
 import { bookingStatesRoutes } from './booking-states';
 import { bookingsRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { creditsRoutes } from './credits';
 import { dashboardsRoutes } from './dashboards';
+import { favTutorsRoutes } from './fav-tutors';
+import { olderCatalogueRoutes } from './older-catalogue';
 import { paymentRoutes } from './payment';
+import { reviewsRoutes } from './reviews';
 import { siteRoutes } from './site';
+import { tutorFilterRoutes } from './tutor-filter';
 import { tutorsRoutes } from './tutors';
 
 /** Every endpoint the stand-in answers, one file per area of endpoints. */
@@ -22,4 +27,9 @@ export const routes: Routes = {
   ...paymentRoutes,
   ...chatRoutes,
   ...creditsRoutes,
+  ...tutorFilterRoutes,
+  ...blogRoutes,
+  ...favTutorsRoutes,
+  ...reviewsRoutes,
+  ...olderCatalogueRoutes,
 };

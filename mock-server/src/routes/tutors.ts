@@ -35,7 +35,7 @@ function favouriteOf(store: Store, studentId: string, tutorId: string): Row | un
 }
 
 /** A tutor row of the search: the summary fields and the student's favourite record id. */
-function tutorSummary(store: Store, tutor: Row, studentId: string): Row {
+export function tutorSummary(store: Store, tutor: Row, studentId: string): Row {
   return {
     id: tutor['id'],
     username: tutor['username'],
@@ -109,6 +109,7 @@ export function tutorProfile(store: Store, tutor: Row): Row {
       .join(', '),
     tutoring_locations: locations.map((l) => text(l['location_name'])).join(', '),
     tutoring_locations_data: locations.map((l) => ({
+      id: l['id'],
       slug: l['slug'],
       tutoring_locations: l['location_name'],
     })),
