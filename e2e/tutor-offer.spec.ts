@@ -295,3 +295,46 @@ test.describe('the certificates', () => {
     ]);
   });
 });
+
+test.describe("the stand-in's offer endpoints", () => {
+  const course = (fields: Record<string, unknown>) => ({
+    course_id: '1',
+    duration_value: '',
+    duration_type: '',
+    fee: '',
+    content: '',
+    time_slots: '09:00 - 10:00',
+    days_off: '',
+    sort_order: '',
+    user_id: '10',
+    id: '',
+    ...fields,
+  });
+  const experience = (fields: Record<string, unknown>) => ({
+    record_id: '',
+    user_id: '10',
+    company: 'A',
+    role: 'B',
+    description: 'C',
+    from_date: 'March 2024',
+    to_date: 'April 2024',
+    ...fields,
+  });
+
+  for (const [what, path, body, status] of [
+    ['a course of the catalogue', ADD_COURSE, course({}), 1],
+    ['an unknown course', ADD_COURSE, course({ course_id: '99' }), 0],
+    ["another tutor's row", ADD_COURSE, course({ id: '3' }), 0],
+    ["deleting another tutor's row", DELETE_COURSE, { user_id: '10', id: '3' }, 0],
+    ['dates in months', ADD_EXPERIENCE, experience({}), 1],
+    ['a date that is no "MMMM YYYY"', ADD_EXPERIENCE, experience({ from_date: '2024-03-01' }), 0],
+    ['To in the month of From', ADD_EXPERIENCE, experience({ to_date: 'March 2024' }), 0],
+    ['an upload without a file', UPLOAD, { user_id: '10', certificate_id: '1' }, 0],
+  ] as const) {
+    test(`${what} is answered with status ${status}`, async ({ request, standIn }) => {
+      expect(standIn).toBeDefined(); // the fixture has put the seed back
+      const reply = await (await request.post(STAND_IN + path, { data: body })).json();
+      expect(reply[1].response.status).toBe(status);
+    });
+  }
+});
