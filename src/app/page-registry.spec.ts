@@ -35,6 +35,8 @@ describe('page registry', () => {
       // A module whose screen is not built yet declares nothing; once built, exactly its screen.
       expect(declared.length === 0 || (declared.length === 1 && declared[0] === entry.declares)).toBe(true);
     },
+    // The first module loaded brings in Ionic and Angular, which takes a while on a busy machine.
+    30_000,
   );
 
   it('has the link of the student question list name the tutor question list module', () => {

@@ -13,6 +13,7 @@ import { paymentRoutes } from './payment';
 import { reviewsRoutes } from './reviews';
 import { siteRoutes } from './site';
 import { tutorFilterRoutes } from './tutor-filter';
+import { tutorOfferRoutes } from './tutor-offer';
 import { tutorsRoutes } from './tutors';
 
 /** Every endpoint the stand-in answers, one file per area of endpoints. */
@@ -32,4 +33,5 @@ export const routes: Routes = {
   ...favTutorsRoutes,
   ...reviewsRoutes,
   ...olderCatalogueRoutes,
+  ...tutorOfferRoutes,
 };
