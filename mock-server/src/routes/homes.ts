@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
+import { unreadMessages } from './chat-lists';
 
 /** The server chooses the page size of the bookings lists. */
 export const BOOKINGS_PAGE_SIZE = 10;
@@ -84,7 +85,7 @@ function bookingsPage(store: Store, body: Body, side: 'student' | 'tutor') {
 
 /**
  * A dashboard's counters: the balance, the booking counts worked out from the seeded bookings, the
- * rest from dashboard_counters.json; `more` adds the counters of one side.
+ * unread messages from the chat, the rest from dashboard_counters.json; `more` adds the counters of one side.
  */
 function dashboard(
   store: Store,
@@ -103,7 +104,7 @@ function dashboard(
     total_bookings: bookings.length,
     pending_bookings: states['pending'] ?? 0,
     completed_bookings: states['completed'] ?? 0,
-    messages: extra['messages'] ?? 0,
+    messages: unreadMessages(store, text(user['id'])),
     questions: extra['questions'] ?? 0,
     ...more(states, extra),
   });
