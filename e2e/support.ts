@@ -111,7 +111,11 @@ const openerReady = (page: Page) =>
   page.waitForFunction(() => 'veloraTest' in window && document.querySelector('ion-app ion-nav') !== null);
 
 /** Pushes a screen that no control opens (named in the opener's table) with these navigation parameters. */
-export async function openScreen(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
+export async function openScreen(
+  page: Page,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
   await openerReady(page);
   await page.evaluate(([n, p]) => (window as OpenerWindow).veloraTest.open(n, p), [name, params] as const);
 }

@@ -159,6 +159,8 @@ export abstract class BookingDetailsScreen implements OnInit {
   protected abstract afterChange(previous: string, chosen: string, message: string): Promise<void>;
   /** This side's chat screen. */
   protected abstract chatPage(): Promise<Type<unknown>>;
+  /** This side's question list of a booking. */
+  protected abstract questionAnswerPage(): Promise<Type<unknown>>;
 
   private shown = false;
 
@@ -249,6 +251,12 @@ export abstract class BookingDetailsScreen implements OnInit {
       chat_members: [],
       dashboard_data_dasboardDetials: {},
     });
+  }
+
+  /** The booking's questions, on this very row. */
+  async openQuestionAnswerPage(): Promise<void> {
+    this.closeActions();
+    await this.nav.push(await this.questionAnswerPage(), { receiver: this.bookingDetails });
   }
 
   voiceCall(): void {

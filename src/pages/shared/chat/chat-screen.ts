@@ -22,6 +22,7 @@ import { HttpService } from '../../../providers/http-service';
 import { PagedList, unfilled } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
+import { BackArrow, HandBack } from './back-arrow';
 
 addIcons({ 'arrow-back': arrowBack, send });
 
@@ -38,7 +39,7 @@ export interface ChatUpdate {
 }
 
 /** Called by the chat page's back arrow; the page leaves once the returned promise settles. */
-export type PopCallback = (update: ChatUpdate) => Promise<void>;
+export type PopCallback = HandBack<ChatUpdate>;
 
 /** What an opener passes to a chat page. */
 export interface ChatNavParams {
@@ -200,7 +201,7 @@ export abstract class ChatScreen implements OnInit {
   protected abstract readMarkBody(ownId: unknown, partnerId: unknown): Record<string, unknown>;
 
   private shown = false;
-  private leaving = false;
+  private readonly backArrow = new BackArrow();
 
   ngOnInit(): void {
     const receiver = this.receiver ?? {};
@@ -303,15 +304,8 @@ export abstract class ChatScreen implements OnInit {
   }
 
   /** The navigation bar's back arrow: the opener gets `update` first. */
-  async goBack(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      if (typeof this.callback === 'function') await this.callback(this.update);
-    } catch {
-      // An opener that failed to take the record must not keep the user on this page.
-    }
-    await this.nav.pop();
+  goBack(): Promise<void> {
+    return this.backArrow.leave(this.nav, this.callback, this.update);
   }
 
   private scrollToBottom(): void {

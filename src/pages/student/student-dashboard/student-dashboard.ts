@@ -4,7 +4,9 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
+import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
 
 /** The student's counters; each is "" until the server's reply fills it. */
@@ -54,6 +56,9 @@ export class StudentDashboardPage extends HomeDashboard {
     questions: '',
   };
 
+  /** The tiles that open a screen: one at a time. */
+  private readonly taps = new OneAtATime();
+
   constructor() {
     super('StudentDashboardPage');
   }
@@ -67,8 +72,27 @@ export class StudentDashboardPage extends HomeDashboard {
     await this.nav.push(StudentBookingsPage, { booking_type: bookingType });
   }
 
-  protected openChat(): void {
-    // TODO: push StudentDashboardChatPage with { callback, dasboardDetials: this.dashboardDetails } once it exists.
+  /** The chat list gets this very counters record and lowers its `messages` in place. */
+  openChat(): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentDashboardChatPage } = await import('../student-dashboard-chat/student-dashboard-chat');
+      const params: ChatListNavParams = {
+        callback: this.studentDashboardChatPagePopCallback,
+        dasboardDetials: this.dashboardDetails,
+      };
+      await this.nav.push(StudentDashboardChatPage, params);
+    });
+  }
+
+  /** The chat list has already lowered the counters: nothing is left to do here. */
+  readonly studentDashboardChatPagePopCallback = (_counters: Record<string, unknown>) => Promise.resolve();
+
+  openQuestions(): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentDashboardQuestionsPage } =
+        await import('../student-dashboard-questions/student-dashboard-questions');
+      await this.nav.push(StudentDashboardQuestionsPage);
+    });
   }
 
   protected async loadDashboard(): Promise<void> {
