@@ -6,6 +6,8 @@ import type { NgZone, Type } from '@angular/core';
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
   AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
+  BookingDetailsPage: () =>
+    import('../pages/tutor/booking-details/booking-details').then((m) => m.BookingDetailsPage),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
