@@ -110,6 +110,10 @@ export abstract class QuestionThreadScreen implements OnInit {
 
   ngOnInit(): void {
     this.thread = this.question ?? { questionConversation: [], questionConversation_filtered: [] };
+    // An opener that passed a record without its answer lists gets them, empty.
+    if (!Array.isArray(this.thread.questionConversation)) this.thread.questionConversation = [];
+    if (!Array.isArray(this.thread.questionConversation_filtered))
+      this.thread.questionConversation_filtered = [];
     this.own = this.sender ?? {};
     this.other = this.receiver ?? {};
   }
