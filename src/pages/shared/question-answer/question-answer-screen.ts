@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, Type, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -95,7 +95,7 @@ export const QUESTION_ANSWER_IMPORTS = [
  * opens the question's answer thread on the very record it shows.
  */
 @Directive()
-export abstract class QuestionAnswerScreen implements OnInit {
+export abstract class QuestionAnswerScreen {
   /** The booking row of the details screen that opened this one. */
   @Input() receiver?: Record<string, unknown>;
 
@@ -150,10 +150,6 @@ export abstract class QuestionAnswerScreen implements OnInit {
   /** The questions received, in order of arrival. */
   get questions(): Question[] {
     return this.list.rows;
-  }
-
-  ngOnInit(): void {
-    this.searchInput = '';
   }
 
   ionViewDidEnter(): void {
