@@ -13,6 +13,13 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
   ReviewsPage: () => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
   StuFavTutorsPage: () =>
     import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
+  AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
+  BookingDetailsPage: () =>
+    import('../pages/tutor/booking-details/booking-details').then((m) => m.BookingDetailsPage),
+  StudentBookingDetailsPage: () =>
+    import('../pages/student/student-booking-details/student-booking-details').then(
+      (m) => m.StudentBookingDetailsPage,
+    ),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

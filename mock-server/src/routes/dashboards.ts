@@ -2,6 +2,7 @@ import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
 import { STUDENT, TUTOR, findUser, text } from '../rows';
+import { unreadMessages } from './chat-lists';
 
 function countersOf(store: Store, userId: string): Row {
   return store.rows('dashboard_counters').find((r) => text(r['user_id']) === userId) ?? {};
@@ -15,7 +16,8 @@ function countStates(rows: Row[]): Record<string, number> {
 
 /**
  * A dashboard's counters: the balance, the booking counts worked out from the seeded bookings, the
- * rest from dashboard_counters.json; `more` adds the counters of one side.
+ * unread messages from the chat, the rest from dashboard_counters.json; `more` adds the counters of
+ * one side.
  */
 function dashboard(
   store: Store,
@@ -34,7 +36,7 @@ function dashboard(
     total_bookings: bookings.length,
     pending_bookings: states['pending'] ?? 0,
     completed_bookings: states['completed'] ?? 0,
-    messages: extra['messages'] ?? 0,
+    messages: unreadMessages(store, text(user['id'])),
     questions: extra['questions'] ?? 0,
     ...more(states, extra),
   });

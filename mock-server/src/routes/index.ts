@@ -5,11 +5,13 @@ import { bookingStatesRoutes } from './booking-states';
 import { bookingsRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
+import { chatListsRoutes } from './chat-lists';
 import { creditsRoutes } from './credits';
 import { dashboardsRoutes } from './dashboards';
 import { favTutorsRoutes } from './fav-tutors';
 import { olderCatalogueRoutes } from './older-catalogue';
 import { paymentRoutes } from './payment';
+import { questionsRoutes } from './questions';
 import { reviewsRoutes } from './reviews';
 import { siteRoutes } from './site';
 import { tutorFilterRoutes } from './tutor-filter';
@@ -34,4 +36,6 @@ export const routes: Routes = {
   ...reviewsRoutes,
   ...olderCatalogueRoutes,
   ...tutorOfferRoutes,
+  ...chatListsRoutes,
+  ...questionsRoutes,
 };

@@ -141,6 +141,8 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   protected abstract afterChange(previous: string, chosen: string, message: string): Promise<void>;
   /** This side's chat screen. */
   protected abstract chatPage(): Promise<Type<unknown>>;
+  /** This side's question list of a booking. */
+  protected abstract questionAnswerPage(): Promise<Type<unknown>>;
 
   private shown = false;
   /** The dialog and the chat open once, however quickly a second tap follows while they load. */
@@ -242,6 +244,12 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
         dashboard_data_dasboardDetials: {},
       });
     });
+  }
+
+  /** The booking's questions, on this very row. */
+  async openQuestionAnswerPage(): Promise<void> {
+    this.closeActions();
+    await this.nav.push(await this.questionAnswerPage(), { receiver: this.bookingDetails });
   }
 
   voiceCall(): void {

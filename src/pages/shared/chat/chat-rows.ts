@@ -1,4 +1,5 @@
 import { records, textOf } from '../../../providers/wire-values';
+import type { HandBack } from './back-arrow';
 
 /** The record a chat page hands back to its opener when left by its back arrow. */
 export interface ChatUpdate {
@@ -13,7 +14,7 @@ export interface ChatUpdate {
 }
 
 /** Called by the chat page's back arrow; the page leaves once the returned promise settles. */
-export type PopCallback = (update: ChatUpdate) => Promise<void>;
+export type PopCallback = HandBack<ChatUpdate>;
 
 /** What an opener passes to a chat page. */
 export interface ChatNavParams {

@@ -34,6 +34,7 @@ import {
   shownRows,
   unreadCount,
 } from './chat-rows';
+import { BackArrow } from './back-arrow';
 
 addIcons({ 'arrow-back': arrowBack, send });
 
@@ -114,7 +115,7 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
   protected abstract readMarkBody(ownId: unknown, partnerId: unknown): Record<string, unknown>;
 
   private shown = false;
-  private leaving = false;
+  private readonly backArrow = new BackArrow();
 
   ngOnInit(): void {
     const receiver = this.receiver ?? {};
@@ -221,15 +222,8 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
   }
 
   /** The navigation bar's back arrow: the opener gets `update` first. */
-  async goBack(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      if (typeof this.callback === 'function') await this.callback(this.update);
-    } catch {
-      // An opener that failed to take the record must not keep the user on this page.
-    }
-    await this.nav.pop();
+  goBack(): Promise<void> {
+    return this.backArrow.leave(this.nav, this.callback, this.update);
   }
 
   private scrollToBottom(): void {

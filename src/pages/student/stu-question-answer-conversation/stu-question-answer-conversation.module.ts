@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StuQuestionAnswerConversationPage } from './stu-question-answer-conversation';
+
 /** The separately loadable page module of the "stu-question-answer-conversation" link; the app itself never loads it. */
-// TODO: import and export StuQuestionAnswerConversationPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StuQuestionAnswerConversationPage], exports: [StuQuestionAnswerConversationPage] })
 export class StuQuestionAnswerConversationPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { QuestionAnswerPage } from '../../tutor/question-answer/question-answer';
+
 /** The separately loadable page module of the "stu-question-answer" link; the app itself never loads it. It declares the tutor's question list, as the link's module always has. */
-// TODO: import and export QuestionAnswerPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [QuestionAnswerPage], exports: [QuestionAnswerPage] })
 export class QuestionAnswerPageModule {}

@@ -55,4 +55,8 @@ export class StudentBookingDetailsPage extends BookingDetailsScreen {
   protected chatPage(): Promise<Type<unknown>> {
     return import('../stu-chat/stu-chat').then((m) => m.StuChatPage);
   }
+
+  protected questionAnswerPage(): Promise<Type<unknown>> {
+    return import('../stu-question-answer/stu-question-answer').then((m) => m.StuQuestionAnswerPage);
+  }
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentDashboardChatPage } from './student-dashboard-chat';
+
 /** The separately loadable page module of the "student-dashboard-chat" link; the app itself never loads it. */
-// TODO: import and export StudentDashboardChatPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentDashboardChatPage], exports: [StudentDashboardChatPage] })
 export class StudentDashboardChatPageModule {}

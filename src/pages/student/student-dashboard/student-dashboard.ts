@@ -5,6 +5,7 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
+import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
 
 /** The student's counters; each is "" until the server's reply fills it. */
@@ -69,8 +70,27 @@ export class StudentDashboardPage extends HomeDashboard {
     });
   }
 
-  protected openChat(): void {
-    // TODO: push StudentDashboardChatPage with { callback, dasboardDetials: this.dashboardDetails } once it exists.
+  /** The chat list gets this very counters record and lowers its `messages` in place. */
+  openChat(): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentDashboardChatPage } = await import('../student-dashboard-chat/student-dashboard-chat');
+      const params: ChatListNavParams = {
+        callback: this.studentDashboardChatPagePopCallback,
+        dasboardDetials: this.dashboardDetails,
+      };
+      await this.nav.push(StudentDashboardChatPage, params);
+    });
+  }
+
+  /** The chat list has already lowered the counters: nothing is left to do here. */
+  readonly studentDashboardChatPagePopCallback = (_counters: Record<string, unknown>) => Promise.resolve();
+
+  openQuestions(): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentDashboardQuestionsPage } =
+        await import('../student-dashboard-questions/student-dashboard-questions');
+      await this.nav.push(StudentDashboardQuestionsPage);
+    });
   }
 
   protected async loadDashboard(): Promise<void> {

@@ -57,4 +57,8 @@ export class BookingDetailsPage extends BookingDetailsScreen {
   protected chatPage(): Promise<Type<unknown>> {
     return import('../chat/chat').then((m) => m.ChatPage);
   }
+
+  protected questionAnswerPage(): Promise<Type<unknown>> {
+    return import('../question-answer/question-answer').then((m) => m.QuestionAnswerPage);
+  }
 }

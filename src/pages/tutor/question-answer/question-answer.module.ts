@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { QuestionAnswerPage } from './question-answer';
+
 /** The separately loadable page module of the "question-answer" link; the app itself never loads it. */
-// TODO: import and export QuestionAnswerPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [QuestionAnswerPage], exports: [QuestionAnswerPage] })
 export class QuestionAnswerPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { TutorDashboardQuestionsPage } from './tutor-dashboard-questions';
+
 /** The separately loadable page module of the "tutor-dashboard-questions" link; the app itself never loads it. */
-// TODO: import and export TutorDashboardQuestionsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [TutorDashboardQuestionsPage], exports: [TutorDashboardQuestionsPage] })
 export class TutorDashboardQuestionsPageModule {}

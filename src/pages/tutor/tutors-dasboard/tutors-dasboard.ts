@@ -4,8 +4,8 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
+import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
 
 /** The tutor's counters; each is "" until the server's reply fills it. */
@@ -52,8 +52,6 @@ export class TutorsDasboardPage extends HomeDashboard {
     questions: '',
   };
 
-  private readonly coursesTaps = new OneAtATime();
-
   constructor() {
     super('TutorsDasboardPage');
   }
@@ -66,14 +64,33 @@ export class TutorsDasboardPage extends HomeDashboard {
   }
 
   protected courses(): Promise<void> {
-    return this.coursesTaps.run(async () => {
+    return this.taps.run(async () => {
       const { TutorCoursesPage } = await import('../tutor-courses/tutor-courses');
       await this.nav.push(TutorCoursesPage);
     });
   }
 
-  protected openChat(): void {
-    // TODO: push TutorDashboardChatPage with { callback, dasboardDetials: this.dasboardDetials } once it exists.
+  /** The chat list gets this very counters record and lowers its `messages` in place. */
+  openChat(): Promise<void> {
+    return this.taps.run(async () => {
+      const { TutorDashboardChatPage } = await import('../tutor-dashboard-chat/tutor-dashboard-chat');
+      const params: ChatListNavParams = {
+        callback: this.tutorDashboardChatPagePopCallback,
+        dasboardDetials: this.dasboardDetials,
+      };
+      await this.nav.push(TutorDashboardChatPage, params);
+    });
+  }
+
+  /** The chat list has already lowered the counters: nothing is left to do here. */
+  readonly tutorDashboardChatPagePopCallback = (_counters: Record<string, unknown>) => Promise.resolve();
+
+  openQuestions(): Promise<void> {
+    return this.taps.run(async () => {
+      const { TutorDashboardQuestionsPage } =
+        await import('../tutor-dashboard-questions/tutor-dashboard-questions');
+      await this.nav.push(TutorDashboardQuestionsPage);
+    });
   }
 
   /** No overlay covers the tiles while this runs, and a failure shows nothing. */

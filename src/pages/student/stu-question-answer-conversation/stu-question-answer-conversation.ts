@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import {
+  QUESTION_THREAD_IMPORTS,
+  QuestionThreadScreen,
+} from '../../shared/question-thread/question-thread-screen';
+
+/** The signed-in student's answer thread of one question. */
+@Component({
+  selector: 'page-stu-question-answer-conversation',
+  templateUrl: '../../shared/question-thread/question-thread-screen.html',
+  styleUrls: [
+    '../../shared/chat/chat-screen.scss',
+    '../../shared/question-thread/question-thread-screen.scss',
+  ],
+  imports: QUESTION_THREAD_IMPORTS,
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StuQuestionAnswerConversationPage extends QuestionThreadScreen {
+  protected readonly pageSize = 10;
+
+  protected readMarkBody(): Record<string, unknown> {
+    return {
+      question_id: this.thread.question_id,
+      student_id: this.globalMethods.userType('id'),
+      tutor_id: this.other.user_id,
+      type: 'student',
+    };
+  }
+
+  protected answerBody(text: string): Record<string, unknown> {
+    return {
+      question_id: this.thread.question_id,
+      sender_id: this.own.user_id,
+      receiver_id: this.other.user_id,
+      message: text,
+      device_id: this.other.device_id,
+      type: 'student',
+    };
+  }
+}
