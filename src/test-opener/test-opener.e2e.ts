@@ -6,10 +6,14 @@ import type { NgZone, Type } from '@angular/core';
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
   AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
+  MyCoursePurchasesPage: () =>
+    import('../pages/student/my-course-purchases/my-course-purchases').then((m) => m.MyCoursePurchasesPage),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
     ),
+  StudentCoursesPage: () =>
+    import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

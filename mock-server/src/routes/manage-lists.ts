@@ -94,8 +94,7 @@ function courseGroups(store: Store, chosen: string[]): Row[] {
 }
 
 const teachingTypeIds = (store: Store) => store.rows('teaching_types').map((t) => text(t['id']));
-const locationIds = (store: Store) =>
-  store.rows('location_groups').flatMap((g) => listOf(g['location_ids']));
+const locationIds = (store: Store) => store.rows('location_groups').flatMap((g) => listOf(g['location_ids']));
 const courseIds = (store: Store) =>
   store.rows('course_groups').flatMap((g) => (g['courses'] as Row[]).map((c) => text(c['child_course_id'])));
 
