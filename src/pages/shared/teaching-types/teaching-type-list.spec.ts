@@ -43,7 +43,6 @@ const names = (bed: Bed) =>
     c.textContent?.trim(),
   );
 
-
 describe('teaching-type lists', () => {
   beforeEach(() => localStorage.clear());
 
@@ -125,6 +124,7 @@ describe('teaching-type lists', () => {
       expect(body['teaching_types'] ?? body['types']).toEqual(sent);
     },
   );
+
   it.each([
     ['student', STUDENT],
     ['tutor', TUTOR],
