@@ -5,10 +5,14 @@ import { spawnSync } from 'node:child_process';
 import { DIST_DIR, STAND_IN_URL } from './e2e-ports.mjs';
 
 const env = { ...process.env, VELORA_SERVER_URL: STAND_IN_URL, NG_CACHE: 'false' };
-const build = spawnSync('node', ['scripts/build.mjs', '--configuration=production,e2e', `--output-path=${DIST_DIR}`], {
-  stdio: 'inherit',
-  env,
-});
+const build = spawnSync(
+  'node',
+  ['scripts/build.mjs', '--configuration=production,e2e', `--output-path=${DIST_DIR}`],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (build.status !== 0) {
   console.error('The build for the browser tests failed.');
   process.exit(build.status ?? 1);
