@@ -56,8 +56,11 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
 
 /** Opens the side menu as a swipe would, and waits until it is shown. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  const menu = page.locator('ion-menu');
+  // A menu still closing from the last tap does not open: ask again until it is open.
+  await expect
+    .poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.open().then(() => m.isOpen())))
+    .toBe(true);
 }
 
 /**
@@ -70,14 +73,24 @@ export async function openMenuEntry(
   how: string | { group?: string; from?: string } = {},
 ): Promise<void> {
   const { group, from } = typeof how === 'string' ? { group: how, from: undefined } : how;
-  if (from) await page.locator(`${from} ion-menu-button`).click();
-  else await openMenu(page);
-  // The list is rebuilt for the signed-in user once the menu is open.
-  const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
-  if (group && !(await entry.isVisible())) {
-    await page.locator('ion-menu .menu-entry', { hasText: group }).click();
+  const menu = page.locator('ion-menu');
+  if (from) {
+    await page.locator(`${from} ion-menu-button`).click();
+    await expect(menu).toHaveClass(/show-menu/);
+  } else {
+    await openMenu(page);
   }
-  await entry.click();
+  const entry = menu.locator('ion-item', { hasText: title }).first();
+  if (!group) return entry.click();
+  // The menu rebuilds its list, every group folded, a moment after it has opened, so a group still
+  // unfolded from the last visit folds under the tap; a tap that misses is tried again.
+  await expect(async () => {
+    await openMenu(page);
+    if (!(await entry.isVisible())) {
+      await menu.locator('.menu-entry', { hasText: group }).click({ timeout: 1_000 });
+    }
+    await entry.click({ timeout: 1_000 });
+  }).toPass();
 }
 
 /** Picks one entry of an alert-style choice (ion-select with the alert interface, or a radio alert). */

@@ -16,10 +16,14 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
   AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
   BookingDetailsPage: () =>
     import('../pages/tutor/booking-details/booking-details').then((m) => m.BookingDetailsPage),
+  MyCoursePurchasesPage: () =>
+    import('../pages/student/my-course-purchases/my-course-purchases').then((m) => m.MyCoursePurchasesPage),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
     ),
+  StudentCoursesPage: () =>
+    import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

@@ -6,11 +6,14 @@ import { bookingsRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { chatListsRoutes } from './chat-lists';
+import { coursePurchasesRoutes } from './course-purchases';
 import { creditsRoutes } from './credits';
 import { dashboardsRoutes } from './dashboards';
 import { favTutorsRoutes } from './fav-tutors';
+import { manageListsRoutes } from './manage-lists';
 import { olderCatalogueRoutes } from './older-catalogue';
 import { paymentRoutes } from './payment';
+import { privacyRoutes } from './privacy';
 import { questionsRoutes } from './questions';
 import { reviewsRoutes } from './reviews';
 import { siteRoutes } from './site';
@@ -38,4 +41,7 @@ export const routes: Routes = {
   ...tutorOfferRoutes,
   ...chatListsRoutes,
   ...questionsRoutes,
+  ...privacyRoutes,
+  ...manageListsRoutes,
+  ...coursePurchasesRoutes,
 };
