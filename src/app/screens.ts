@@ -24,6 +24,11 @@ export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<un
   ChangePasswordPage: () =>
     import('../pages/change-password/change-password').then((m) => m.ChangePasswordPage),
   SettingsPage: () => import('../pages/settings/settings').then((m) => m.SettingsPage),
+  TutorCoursesPage: () =>
+    import('../pages/tutor/tutor-courses/tutor-courses').then((m) => m.TutorCoursesPage),
+  CertificatesPage: () => import('../pages/certificates/certificates').then((m) => m.CertificatesPage),
+  TutorExperiencePage: () =>
+    import('../pages/tutor/tutor-experience/tutor-experience').then((m) => m.TutorExperiencePage),
 };
 
 export type ShellScreenName =
