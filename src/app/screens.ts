@@ -29,6 +29,21 @@ export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<un
   CertificatesPage: () => import('../pages/certificates/certificates').then((m) => m.CertificatesPage),
   TutorExperiencePage: () =>
     import('../pages/tutor/tutor-experience/tutor-experience').then((m) => m.TutorExperiencePage),
+  StudentProfilePage: () =>
+    import('../pages/student/student-profile/student-profile').then((m) => m.StudentProfilePage),
+  MyAddressPage: () => import('../pages/student/my-address/my-address').then((m) => m.MyAddressPage),
+  TutorPersonalInformationPage: () =>
+    import('../pages/tutor/tutor-personal-information/tutor-personal-information').then(
+      (m) => m.TutorPersonalInformationPage,
+    ),
+  TutorProfileInformationPage: () =>
+    import('../pages/tutor/tutor-profile-information/tutor-profile-information').then(
+      (m) => m.TutorProfileInformationPage,
+    ),
+  TutorContactInformationPage: () =>
+    import('../pages/tutor/tutor-contact-information/tutor-contact-information').then(
+      (m) => m.TutorContactInformationPage,
+    ),
 };
 
 export type ShellScreenName =

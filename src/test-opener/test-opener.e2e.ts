@@ -6,6 +6,10 @@ import type { NgZone, Type } from '@angular/core';
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
   AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
+  StudentProfileInfoPage: () =>
+    import('../pages/student/student-profile-info/student-profile-info').then(
+      (m) => m.StudentProfileInfoPage,
+    ),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
