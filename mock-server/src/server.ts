@@ -162,6 +162,11 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
           return send(res, 200, JSON.stringify(refuse(`Bad request: ${(error as Error).message}`)));
         }
       }
+      const uploaded = req.method === 'GET' ? store.uploads.get(path) : undefined;
+      if (uploaded) {
+        res.writeHead(200, { 'Content-Type': uploaded.contentType });
+        return res.end(uploaded.data);
+      }
       if (req.method === 'GET' && (await serveStatic(res, path))) return;
       send(res, 404, JSON.stringify({ error: `Not found: ${path}` }));
     })().catch((error: unknown) => send(res, 500, JSON.stringify({ error: String(error) })));

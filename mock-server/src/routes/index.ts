@@ -4,6 +4,7 @@ import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
 import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
+import { tutorOfferRoutes } from './tutor-offer';
 
 /** Every endpoint the stand-in answers; each area of the app keeps its own file. */
 export const routes: Routes = {
@@ -12,4 +13,5 @@ export const routes: Routes = {
   ...homesRoutes,
   ...bookingFlowRoutes,
   ...bookingRoadRoutes,
+  ...tutorOfferRoutes,
 };
