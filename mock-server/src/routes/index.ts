@@ -1,4 +1,5 @@
 import type { Routes } from '../types';
+import { accountDetailsRoutes } from './account-details';
 import { accountsRoutes } from './accounts';
 import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
@@ -14,4 +15,5 @@ export const routes: Routes = {
   ...bookingFlowRoutes,
   ...bookingRoadRoutes,
   ...tutorOfferRoutes,
+  ...accountDetailsRoutes,
 };
