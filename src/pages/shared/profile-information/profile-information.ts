@@ -116,6 +116,7 @@ export abstract class ProfileInformationForm implements OnInit {
   private readonly taps = new OneAtATime();
   private readonly picks = new OneAtATime();
   private progressToast?: HTMLIonToastElement;
+  private progressToasts = Promise.resolve();
 
   protected abstract readonly isTutor: boolean;
 
@@ -207,26 +208,31 @@ export abstract class ProfileInformationForm implements OnInit {
       this.globalMethods.showToast('Upload failed');
     } else if (outcome.kind === 'stored') {
       this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(outcome.user));
+      // The last progress toast goes, once it is on screen.
+      await this.progressToasts;
       this.globalMethods.hideToast();
       this.globalMethods.showToast(outcome.message);
     }
   }
 
-  /** Each progress toast takes the place of the one before. */
+  /**
+   * Each progress toast takes the place of the one before. They are made one after the other: a toast
+   * dismissed before its presentation ends would stay on screen.
+   */
   private showProgress(progress: TransferProgress): void {
     const percent = percentDone(progress.loaded, progress.total, progress.lengthComputable);
     if (percent === undefined) return;
-    void (async () => {
-      const previous = this.progressToast;
+    this.progressToasts = this.progressToasts.then(async () => {
       const toast = await this.toastCtrl.create({
         message: percent + '% uploading...',
         duration: 8000,
         position: 'bottom',
       });
+      const previous = this.progressToast;
       this.progressToast = toast;
-      void previous?.dismiss().catch(() => undefined);
+      await previous?.dismiss().catch(() => undefined);
       await toast.present().catch(() => undefined);
-    })();
+    });
   }
 
   private text(field: string, required: boolean): FormControl<string> {
