@@ -129,7 +129,7 @@ describe.each<[string, Type<PersonalInformationForm>, boolean]>([
     const bed = await open();
     type(bed.component, { firstName: 'Samuel', lastName: 'Stone', gender: 'Male' });
     if (isTutor) type(bed.component, { facebook: '', twitter: 'tw/sam', bank_ac_details: 'Bank\nSort 12' });
-    bed.component.personalDetailsForm.controls.languageOfTeaching.setValue(['English', 'Hindi']);
+    bed.component.languageOfTeaching.setValue(['English', 'Hindi']);
     const body = await save(bed, envelope(STUDENT));
     expect(body.userData).toEqual({
       ...STUDENT,
@@ -154,7 +154,8 @@ describe.each<[string, Type<PersonalInformationForm>, boolean]>([
   });
 
   it('marks only "First Name", "Email" and "Date of Birth"; an empty last name blocks the save unmarked', async () => {
-    const bed = await open({ ...STUDENT, last_name: '' });
+    const bed = await open();
+    type(bed.component, { lastName: '' });
     await bed.component.updatePersonalInformation();
     bed.fixture.detectChanges();
     await settle();

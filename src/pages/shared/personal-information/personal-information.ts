@@ -101,9 +101,6 @@ export function personalRequest(userData: Record<string, unknown>, selectedLangu
   return { userData, language_of_teaching: JSON.stringify(selectedLanguages) };
 }
 
-/** The controls that only the tutor's form shows, each editing the field of its own name. */
-export type TutorPersonalControl = 'facebook' | 'twitter' | 'bank_ac_details';
-
 /**
  * The personal-information form that the student's and the tutor's screens share: the names, the date
  * of birth, the gender and the languages of teaching (and, for the tutor, two links and the bank
@@ -141,30 +138,22 @@ export abstract class PersonalInformationForm implements OnInit {
     email: this.text('email', [Validators.required, ValidationService.emailValidator]),
     dateOfBirth: this.text('dob', [Validators.required]),
     gender: this.text('gender'),
-    languageOfTeaching: new FormControl<string[]>(this.selectedLanguages, { nonNullable: true }),
     facebook: this.text('facebook'),
     twitter: this.text('twitter'),
     bank_ac_details: this.text('bank_ac_details'),
   });
+  /** The chosen names are no field of the record: they go out beside it. */
+  readonly languageOfTeaching = new FormControl<string[]>(this.selectedLanguages, { nonNullable: true });
 
   constructor() {
     ({ minDate: this.minDate, maxDate: this.maxDate } = dobBounds(new Date()));
-    const controls = this.personalDetailsForm.controls;
     bindFormToRecord(
-      new FormGroup({
-        firstName: controls.firstName,
-        lastName: controls.lastName,
-        dateOfBirth: controls.dateOfBirth,
-        gender: controls.gender,
-        facebook: controls.facebook,
-        twitter: controls.twitter,
-        bank_ac_details: controls.bank_ac_details,
-      }),
+      this.personalDetailsForm,
       this.userData,
-      { firstName: 'first_name', lastName: 'last_name', dateOfBirth: 'dob' },
+      { firstName: 'first_name', lastName: 'last_name', email: 'email', dateOfBirth: 'dob' },
       { editsOnly: true },
     );
-    controls.languageOfTeaching.valueChanges.subscribe((names) => (this.selectedLanguages = names));
+    this.languageOfTeaching.valueChanges.subscribe((names) => (this.selectedLanguages = names));
   }
 
   ngOnInit(): void {
