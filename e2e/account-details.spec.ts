@@ -9,7 +9,9 @@ import {
   openHomeAs,
   openMenuEntry,
   openScreen,
+  recordToasts,
   stored,
+  tickInAlert,
   toast,
   top,
 } from './support';
@@ -31,38 +33,12 @@ async function markedItems(page: Page, screen: string): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.classList[0]));
 }
 
-/** Ticks these entries of an open multiple-choice alert, then presses OK. */
-async function tickInAlert(page: Page, labels: string[]): Promise<void> {
-  const alert = page.locator('ion-alert');
-  for (const label of labels) await alert.locator('button.alert-checkbox-button', { hasText: label }).click();
-  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** Turns the date-of-birth wheels to a day: year first, so that the month and the day are offered. */
 async function pickDay(page: Page, screen: string, day: string, month: string, year: string): Promise<void> {
   const picker = page.locator(`${screen} ion-datetime`);
   for (const text of [year, month, day]) {
     await picker.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
   }
-}
-
-/** Keeps the text of every toast that the app makes, however briefly it shows. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seenToasts: string[] }).seenToasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            seen.push(String((node as HTMLIonToastElement).message));
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts);
 }
 
 test.describe("the student's account", () => {

@@ -27,6 +27,10 @@ const USER = {
 
 afterEach(() => localStorage.clear());
 
+function without(record: Record<string, unknown>, field: string): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([name]) => name !== field));
+}
+
 describe('profileRequest', () => {
   it('sends the fields in their order, the tutor also the experience and the user type', () => {
     expect(Object.keys(profileRequest(USER, false))).toEqual([
@@ -56,7 +60,7 @@ describe('profileRequest', () => {
   });
 
   it('leaves out a field the record lacks and keeps a stored null', () => {
-    const { seo_keywords: _, ...withoutKeywords } = USER;
+    const withoutKeywords = without(USER, 'seo_keywords');
     expect(JSON.parse(JSON.stringify(profileRequest(withoutKeywords, false)))).not.toHaveProperty(
       'seo_keywords',
     );
@@ -142,7 +146,7 @@ describe.each<[string, Type<ProfileInformationForm>, boolean]>([
   });
 
   it('lets a stored teaching_experience of 0 pass; sends no duration the record lacks', async () => {
-    const { duration_of_experience: __, ...user } = { ...USER, teaching_experience: 0 };
+    const user = without({ ...USER, teaching_experience: 0 }, 'duration_of_experience');
     const bed = open(user);
     const body = await save(bed, envelope(USER));
     expect(body['teaching_experience']).toBe(isTutor ? 0 : undefined);
