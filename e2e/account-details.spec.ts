@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { STAND_IN, expect, test } from './fixtures';
 import {
   SAM,
   TARA,
@@ -234,6 +234,14 @@ test.describe("the tutor's account", () => {
     expect(JSON.parse((await stored(page, 'userProfile'))!)['bank_ac_details']).toBe(
       'Acc 12345678\nSort 12-34-56',
     );
+
+    // The public profile still carries no payout details.
+    const reply = await page.request.post(`${STAND_IN}/service/get_tutor_profile`, {
+      data: JSON.stringify({ tutor_id: '10' }),
+    });
+    const [{ data }] = (await reply.json()) as [{ data: Record<string, unknown>[] }];
+    expect(data[0]).not.toHaveProperty('bank_ac_details');
+    expect(data[0]).not.toHaveProperty('paypal_email');
   });
 
   test('contact data: an empty postcode warns and sends nothing; a new phone shows on the public profile', async ({
