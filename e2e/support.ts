@@ -104,6 +104,14 @@ export async function chooseInAlert(page: Page, label: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** Ticks these entries of an open multiple-choice alert, in this order, then presses OK. */
+export async function tickInAlert(page: Page, labels: string[]): Promise<void> {
+  const alert = page.locator('ion-alert');
+  for (const label of labels) await alert.locator('button.alert-checkbox-button', { hasText: label }).click();
+  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** Opens an ion-select and picks one entry, whichever interface it uses (alert or popover). */
 export async function chooseOption(page: Page, select: Locator, label: string): Promise<void> {
   await select.click();
@@ -123,6 +131,24 @@ export async function scrollToEnd(page: Page, screen: string | Locator): Promise
   const content =
     typeof screen === 'string' ? page.locator(`${screen} ion-content`) : screen.locator('ion-content');
   await content.first().evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+/** Keeps the text of every toast that the app makes, however briefly it shows. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenToasts: string[] }).seenToasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            seen.push(String((node as HTMLIonToastElement).message));
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts);
 }
 
 /** One value of the app's local storage. */

@@ -51,6 +51,21 @@ export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<un
     import('../pages/tutor/tutor-privacy-settings/tutor-privacy-settings').then(
       (m) => m.TutorPrivacySettingsPage,
     ),
+  StudentProfilePage: () =>
+    import('../pages/student/student-profile/student-profile').then((m) => m.StudentProfilePage),
+  MyAddressPage: () => import('../pages/student/my-address/my-address').then((m) => m.MyAddressPage),
+  TutorPersonalInformationPage: () =>
+    import('../pages/tutor/tutor-personal-information/tutor-personal-information').then(
+      (m) => m.TutorPersonalInformationPage,
+    ),
+  TutorProfileInformationPage: () =>
+    import('../pages/tutor/tutor-profile-information/tutor-profile-information').then(
+      (m) => m.TutorProfileInformationPage,
+    ),
+  TutorContactInformationPage: () =>
+    import('../pages/tutor/tutor-contact-information/tutor-contact-information').then(
+      (m) => m.TutorContactInformationPage,
+    ),
 };
 
 export type ShellScreenName =

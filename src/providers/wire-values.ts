@@ -57,3 +57,11 @@ export function storedField(text: string | null | undefined, field: string): unk
   const value = Object.hasOwn(record, field) ? record[field] : undefined;
   return isBlank(value) ? '' : value;
 }
+
+/**
+ * A user record that may replace the stored one: a record whose `id` is not blank. Anything else (the
+ * empty text, a list, a record without an id) is not one, so the stored record stays.
+ */
+export function userRecord(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) && !isBlank(value['id']) ? value : undefined;
+}

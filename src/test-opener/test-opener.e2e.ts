@@ -18,6 +18,10 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
     import('../pages/tutor/booking-details/booking-details').then((m) => m.BookingDetailsPage),
   MyCoursePurchasesPage: () =>
     import('../pages/student/my-course-purchases/my-course-purchases').then((m) => m.MyCoursePurchasesPage),
+  StudentProfileInfoPage: () =>
+    import('../pages/student/student-profile-info/student-profile-info').then(
+      (m) => m.StudentProfileInfoPage,
+    ),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,

@@ -1,4 +1,5 @@
 import type { Routes } from '../types';
+import { accountDetailsRoutes } from './account-details';
 import { accountsRoutes } from './accounts';
 import { blogRoutes } from './blog';
 import { bookingStatesRoutes } from './booking-states';
@@ -44,4 +45,5 @@ export const routes: Routes = {
   ...privacyRoutes,
   ...manageListsRoutes,
   ...coursePurchasesRoutes,
+  ...accountDetailsRoutes,
 };

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { ContactDetailsPage } from './contact-details';
+
 /** The separately loadable page module of the "contact-details" link; the app itself never loads it. */
-// TODO: import and export ContactDetailsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [ContactDetailsPage], exports: [ContactDetailsPage] })
 export class ContactDetailsPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { MyAddressPage } from './my-address';
+
 /** The separately loadable page module of the "my-address" link; the app itself never loads it. */
-// TODO: import and export MyAddressPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [MyAddressPage], exports: [MyAddressPage] })
 export class MyAddressPageModule {}

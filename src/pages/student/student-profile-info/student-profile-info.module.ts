@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentProfileInfoPage } from './student-profile-info';
+
 /** The separately loadable page module of the "student-profile-info" link; the app itself never loads it. */
-// TODO: import and export StudentProfileInfoPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentProfileInfoPage], exports: [StudentProfileInfoPage] })
 export class StudentProfileInfoPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentProfilePage } from './student-profile';
+
 /** The separately loadable page module of the "student-profile" link; the app itself never loads it. */
-// TODO: import and export StudentProfilePage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentProfilePage], exports: [StudentProfilePage] })
 export class StudentProfilePageModule {}

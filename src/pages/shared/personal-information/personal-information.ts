@@ -1,0 +1,221 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  type ViewDidEnter,
+} from '@ionic/angular';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { FieldMark } from '../../../components/field-mark/field-mark';
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { ProfileHeader } from '../../../components/profile-header/profile-header';
+import { bindFormToRecord } from '../../../providers/form-record';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { ValidationService } from '../../../providers/validation-service';
+import { asText, parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
+
+dayjs.extend(customParseFormat);
+
+/** A row of `get_known_languages`; only its name is read. */
+export interface KnownLanguage {
+  name?: unknown;
+}
+
+/** What the shared template (personal-information.html) uses. */
+export const PERSONAL_INFORMATION_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonNote,
+  IonInput,
+  IonTextarea,
+  IonSelect,
+  IonSelectOption,
+  IonDatetime,
+  IonButton,
+  NavButtons,
+  FieldMark,
+  ProfileHeader,
+];
+
+/**
+ * The chosen names of a stored `language_of_teaching`: the text cut at every ",", nothing trimmed and
+ * nothing dropped (so "" is one empty name). A value that is not a text chooses none.
+ */
+export function languagesOf(stored: unknown): string[] {
+  return typeof stored === 'string' ? stored.split(',') : [];
+}
+
+/** The picker's bounds: 50 and 18 years before `now`, as ISO texts with the local offset. */
+export function dobBounds(now: Date): { minDate: string; maxDate: string } {
+  const at = dayjs(now);
+  return { minDate: at.subtract(50, 'year').format(), maxDate: at.subtract(18, 'year').format() };
+}
+
+/** The day of a stored date of birth that the picker can read ("YYYY-MM-DD"), or undefined. */
+export function dobDay(dob: unknown): string | undefined {
+  const match = typeof dob === 'string' ? /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/.exec(dob.trim()) : null;
+  return match && dayjs(match[1], 'YYYY-MM-DD', true).isValid() ? match[1] : undefined;
+}
+
+/** A date of birth as the form shows it: "DD/MM/YYYY", or the stored text when it is no date. */
+export function shownDob(dob: unknown): string {
+  const day = dobDay(dob);
+  return day ? `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}` : asText(dob);
+}
+
+/**
+ * The day that the picker chose, as its own local "YYYY-MM-DD": the picker's value names the local
+ * day first, whatever time it adds. Undefined when it names none.
+ */
+export function pickedDay(value: unknown): string | undefined {
+  const picked = Array.isArray(value) ? (value[0] as unknown) : value;
+  return dobDay(typeof picked === 'string' ? picked.slice(0, 10) : undefined);
+}
+
+/** The save request: the whole edited record, and the chosen names as a JSON text. */
+export function personalRequest(userData: Record<string, unknown>, selectedLanguages: readonly string[]) {
+  return { userData, language_of_teaching: JSON.stringify(selectedLanguages) };
+}
+
+/**
+ * The personal-information form that the student's and the tutor's screens share: the names, the date
+ * of birth, the gender and the languages of teaching (and, for the tutor, two links and the bank
+ * details), filled from a parsed copy of the stored user record, which every edit changes and a save
+ * sends whole. A successful reply replaces the stored record.
+ */
+@Directive()
+export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
+  protected readonly httpService = inject(HttpService);
+  protected readonly globalMethods = inject(GlobalMethods);
+  protected readonly serviceName = inject(ServiceName);
+  private readonly taps = new OneAtATime();
+  private shown = false;
+
+  /** The tutor's screen has no header and three more controls. */
+  protected abstract readonly isTutor: boolean;
+  protected abstract readonly title: string;
+
+  /** The form's model: a copy, which reaches the stored record only through a successful save. */
+  readonly userData = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
+  selectedLanguages = languagesOf(this.userData['language_of_teaching']);
+  languages: KnownLanguage[] = [];
+  /** The header keeps what the record held when the screen was built. */
+  protected readonly username = textOf(this.userData['username']);
+  protected readonly netCredits = textOf(this.userData['net_credits']);
+  readonly currency_symbol = textOf(this.globalMethods.siteValue('currency_symbol'));
+  readonly per_credit_value = textOf(this.globalMethods.siteValue('per_credit_value'));
+  readonly minDate: string;
+  readonly maxDate: string;
+  submitted = false;
+
+  readonly personalDetailsForm = new FormGroup({
+    firstName: this.text('first_name', [Validators.required]),
+    lastName: this.text('last_name', [Validators.required]),
+    email: this.text('email', [Validators.required, ValidationService.emailValidator]),
+    dateOfBirth: this.text('dob', [Validators.required]),
+    gender: this.text('gender'),
+    facebook: this.text('facebook'),
+    twitter: this.text('twitter'),
+    bank_ac_details: this.text('bank_ac_details'),
+  });
+  /** The chosen names are no field of the record: they go out beside it. */
+  readonly languageOfTeaching = new FormControl<string[]>(this.selectedLanguages, { nonNullable: true });
+
+  constructor() {
+    ({ minDate: this.minDate, maxDate: this.maxDate } = dobBounds(new Date()));
+    bindFormToRecord(
+      this.personalDetailsForm,
+      this.userData,
+      { firstName: 'first_name', lastName: 'last_name', email: 'email', dateOfBirth: 'dob' },
+      { editsOnly: true },
+    );
+    this.languageOfTeaching.valueChanges.subscribe((names) => (this.selectedLanguages = names));
+  }
+
+  ngOnInit(): void {
+    if (!this.isTutor) {
+      // The student's form has no such controls, so they must not hold the save back.
+      for (const name of ['facebook', 'twitter', 'bank_ac_details'] as const) {
+        this.personalDetailsForm.controls[name].disable({ emitEvent: false });
+      }
+    }
+  }
+
+  ionViewDidEnter(): void {
+    if (this.shown) return;
+    this.shown = true;
+    void this.loadLanguages();
+  }
+
+  private async loadLanguages(): Promise<void> {
+    const outcome = await this.httpService.callList<unknown>(this.serviceName.getKnownLanguages, {
+      user_id: this.userData['id'],
+    });
+    if (outcome.kind !== 'failed') this.languages = records<KnownLanguage>(outcome.data);
+  }
+
+  protected languageName(row: KnownLanguage): string {
+    return textOf(row.name);
+  }
+
+  protected get shownDateOfBirth(): string {
+    return shownDob(this.personalDetailsForm.controls.dateOfBirth.value);
+  }
+
+  /** The picker starts on the stored day when it can read it; otherwise on its own default. */
+  protected get pickerValue(): string | undefined {
+    return dobDay(this.personalDetailsForm.controls.dateOfBirth.value);
+  }
+
+  protected pickDateOfBirth(event: Event): void {
+    const day = pickedDay((event as CustomEvent<{ value?: unknown }>).detail.value);
+    const control = this.personalDetailsForm.controls.dateOfBirth;
+    if (day === undefined || day === control.value) return;
+    control.setValue(day);
+    control.markAsDirty();
+  }
+
+  updatePersonalInformation(): Promise<void> {
+    this.submitted = true;
+    if (!this.personalDetailsForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      const outcome = await this.httpService.call(
+        this.serviceName.updateStudentPersonalDetails,
+        personalRequest(this.userData, this.selectedLanguages),
+      );
+      if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
+      const saved = userRecord(outcome.data);
+      if (saved) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(saved));
+      this.globalMethods.showToast(outcome.message);
+    });
+  }
+
+  private text(field: string, validators: ValidatorFn[] = []): FormControl<string> {
+    return new FormControl(asText(this.userData[field]), { nonNullable: true, validators });
+  }
+}

@@ -1,0 +1,250 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+
+import { FieldMark } from '../../../components/field-mark/field-mark';
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { ProfileHeader } from '../../../components/profile-header/profile-header';
+import { FileTransfer, type TransferProgress } from '../../../native/file-transfer';
+import { bindFormToRecord } from '../../../providers/form-record';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { isReplyEnvelope, parseJson, replyData, replyMessage } from '../../../providers/reply';
+import { ServiceName } from '../../../providers/service';
+import { asText, isRecord, parseStoredRecord, textOf, userRecord } from '../../../providers/wire-values';
+import { percentDone } from '../../certificates/certificate-rows';
+import { type ChosenFile, chooseFileFor } from '../../choose-file-modal/choose-file-modal';
+
+/** What the shared template (profile-information.html) uses. */
+export const PROFILE_INFORMATION_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonContent,
+  IonItemDivider,
+  IonList,
+  IonItem,
+  IonInput,
+  IonTextarea,
+  IonSelect,
+  IonSelectOption,
+  IonButton,
+  NavButtons,
+  FieldMark,
+  ProfileHeader,
+];
+
+const STUDENT_FIELDS = [
+  'profile',
+  'seo_keywords',
+  'meta_desc',
+  'profile_page_title',
+  'qualification',
+  'willing_to_travel',
+  'own_vehicle',
+] as const;
+
+const TUTOR_FIELDS = ['experience_desc', 'teaching_experience', 'duration_of_experience'] as const;
+
+/**
+ * The save request, in its order: each field as `userData` holds it now, so a stored null goes out as
+ * null and a field that the record lacks (and that was not filled) is left out of the JSON text.
+ */
+export function profileRequest(userData: Record<string, unknown>, isTutor: boolean): Record<string, unknown> {
+  const request: Record<string, unknown> = { user_id: userData['id'] };
+  for (const field of STUDENT_FIELDS) request[field] = userData[field];
+  if (!isTutor) return request;
+  for (const field of TUTOR_FIELDS) request[field] = userData[field];
+  request['user_type'] = 'tutor';
+  return request;
+}
+
+/** How an upload reply ends: the user record to store with the message to show, nothing, or a failure. */
+export type UploadOutcome =
+  | { kind: 'stored'; user: Record<string, unknown>; message: string }
+  | { kind: 'ignored' }
+  | { kind: 'failed' };
+
+/**
+ * Reads the reply text of `profile_upload`: its payload's first element replaces the stored record when
+ * it has an id (its `status` is not read); a first element without one changes and shows nothing; a
+ * reply that is no JSON envelope, or a payload without a first element, is a failed upload.
+ */
+export function uploadOutcome(response: string): UploadOutcome {
+  const parsed = parseJson(response);
+  if (!parsed.ok || !isReplyEnvelope(parsed.value)) return { kind: 'failed' };
+  const payload = replyData(parsed.value);
+  if (!Array.isArray(payload) || payload.length === 0) return { kind: 'failed' };
+  const user = userRecord(payload[0]);
+  return user ? { kind: 'stored', user, message: replyMessage(parsed.value) } : { kind: 'ignored' };
+}
+
+/** The controls that only one side's form shows. */
+const STUDENT_ONLY = ['profilePageTitle'] as const;
+const TUTOR_ONLY = ['experience_desc', 'teaching_experience', 'duration_of_experience'] as const;
+
+/**
+ * The profile-information form that the student's and the tutor's screens share, over a parsed copy
+ * of the stored record; also the photo upload, picked in the file-choosing modal and sent through the
+ * file transfer, which no control of either screen starts.
+ */
+@Directive()
+export abstract class ProfileInformationForm implements OnInit {
+  protected readonly httpService = inject(HttpService);
+  protected readonly globalMethods = inject(GlobalMethods);
+  protected readonly serviceName = inject(ServiceName);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly transfer = inject(FileTransfer);
+  private readonly taps = new OneAtATime();
+  private readonly picks = new OneAtATime();
+  private progressToast?: HTMLIonToastElement;
+  private progressToasts = Promise.resolve();
+
+  protected abstract readonly isTutor: boolean;
+
+  readonly userData = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
+  /** The header keeps what the record held when the screen was built. */
+  protected readonly username = textOf(this.userData['username']);
+  protected readonly netCredits = textOf(this.userData['net_credits']);
+  submitted = false;
+
+  readonly profileDetailsForm = new FormGroup({
+    profile: this.text('profile', true),
+    profilePageTitle: this.text('profile_page_title', false),
+    experience_desc: this.text('experience_desc', true),
+    qualification: this.text('qualification', false),
+    willingToTravel: this.text('willing_to_travel', true),
+    teaching_experience: new FormControl<string | number | null>(this.numberOrText('teaching_experience'), {
+      validators: [Validators.required],
+    }),
+    duration_of_experience: this.text('duration_of_experience', false),
+    ownVehicle: this.text('own_vehicle', false),
+  });
+
+  constructor() {
+    bindFormToRecord(
+      this.profileDetailsForm,
+      this.userData,
+      {
+        profilePageTitle: 'profile_page_title',
+        willingToTravel: 'willing_to_travel',
+        ownVehicle: 'own_vehicle',
+      },
+      { editsOnly: true },
+    );
+  }
+
+  ngOnInit(): void {
+    // A control that this side's screen does not show must not hold its save back.
+    for (const name of this.isTutor ? STUDENT_ONLY : TUTOR_ONLY) {
+      this.profileDetailsForm.controls[name].disable({ emitEvent: false });
+    }
+  }
+
+  updateStudentProfileDetails(): Promise<void> {
+    this.submitted = true;
+    if (!this.profileDetailsForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      const outcome = await this.httpService.call(
+        this.serviceName.updateStudentProfileDetails,
+        profileRequest(this.userData, this.isTutor),
+      );
+      if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
+      const saved = userRecord(outcome.data);
+      if (saved) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(saved));
+      this.globalMethods.showToast(outcome.message);
+    });
+  }
+
+  /** Picks a picture in the file-choosing modal and uploads it as the user's photo. */
+  presentProfileModal(): Promise<void> {
+    return this.picks.run(async () => {
+      const handBack = await chooseFileFor(this.modalCtrl, { upload_file: '' });
+      // The close button's "" and the back key's nothing are no pick; nor is a failed one.
+      if (!isRecord(handBack) || textOf(handBack['upload_file']) === '') return;
+      await this.uploadFile(handBack);
+    });
+  }
+
+  async uploadFile(picked: ChosenFile): Promise<void> {
+    const address = textOf(picked.upload_file);
+    let response: string;
+    try {
+      ({ response } = await this.transfer.upload(
+        address,
+        this.serviceName.profile_upload,
+        {
+          fileKey: 'userfile',
+          fileName: address,
+          mimeType: 'image/jpeg',
+          params: { user_id: asText(this.globalMethods.userType('id')) },
+        },
+        (progress) => this.showProgress(progress),
+      ));
+    } catch {
+      this.globalMethods.showToast('Upload failed');
+      return;
+    }
+    const outcome = uploadOutcome(response);
+    if (outcome.kind === 'failed') {
+      this.globalMethods.showToast('Upload failed');
+    } else if (outcome.kind === 'stored') {
+      this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(outcome.user));
+      // The last progress toast goes, once it is on screen.
+      await this.progressToasts;
+      this.globalMethods.hideToast();
+      this.globalMethods.showToast(outcome.message);
+    }
+  }
+
+  /**
+   * Each progress toast takes the place of the one before. They are made one after the other: a toast
+   * dismissed before its presentation ends would stay on screen.
+   */
+  private showProgress(progress: TransferProgress): void {
+    const percent = percentDone(progress.loaded, progress.total, progress.lengthComputable);
+    if (percent === undefined) return;
+    this.progressToasts = this.progressToasts.then(async () => {
+      const toast = await this.toastCtrl.create({
+        message: percent + '% uploading...',
+        duration: 8000,
+        position: 'bottom',
+      });
+      const previous = this.progressToast;
+      this.progressToast = toast;
+      await previous?.dismiss().catch(() => undefined);
+      await toast.present().catch(() => undefined);
+    });
+  }
+
+  private text(field: string, required: boolean): FormControl<string> {
+    return new FormControl(asText(this.userData[field]), {
+      nonNullable: true,
+      validators: required ? [Validators.required] : [],
+    });
+  }
+
+  /** A stored number stays a number, so that 0 passes the required test. */
+  private numberOrText(field: string): string | number {
+    const value = this.userData[field];
+    return typeof value === 'number' ? value : asText(value);
+  }
+}
