@@ -141,13 +141,13 @@ export class PagedList<T> {
 
 /**
  * One page in the common list pattern: the overlay, the reply's `data` whatever `status` says, and
- * `failureToast` shown when the request fails. Gives the page's rows, or undefined on a failure.
+ * `failureToast` shown when the request fails (null: nothing). Gives the page's rows, or undefined on a failure.
  */
 export async function requestPage<T extends object = Record<string, unknown>>(
   httpService: HttpService,
   url: string,
   param: Param,
-  failureToast?: string,
+  failureToast?: string | null,
 ): Promise<T[] | undefined> {
   const outcome = await httpService.callList(url, param, failureToast);
   return outcome.kind === 'failed' ? undefined : records<T>(outcome.data);

@@ -6,10 +6,18 @@ import type { NgZone, Type } from '@angular/core';
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
   AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
+  BlogPage: () => import('../pages/blog/blog').then((m) => m.BlogPage),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
     ),
+  CourseCategoriesPage: () =>
+    import('../pages/tutor/course-categories/course-categories').then((m) => m.CourseCategoriesPage),
+  ReserveYourSpotPage: () =>
+    import('../pages/tutor/reserve-your-spot/reserve-your-spot').then((m) => m.ReserveYourSpotPage),
+  ReviewsPage: () => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
+  StuFavTutorsPage: () =>
+    import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

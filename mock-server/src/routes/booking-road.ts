@@ -35,7 +35,7 @@ function readIds(body: Body, field: string): string[] | undefined | 'bad' {
   return value.map(String);
 }
 
-function findUser(store: Store, id: unknown, group: string): Row | undefined {
+export function findUser(store: Store, id: unknown, group: string): Row | undefined {
   const wanted = text(id);
   if (!wanted) return undefined;
   return store.rows('users').find((u) => text(u['id']) === wanted && text(u['user_belongs_group']) === group);
@@ -75,7 +75,7 @@ function favouriteOf(store: Store, studentId: string, tutorId: string): Row | un
 }
 
 /** A tutor row of the search: the summary fields and the student's favourite record id. */
-function tutorSummary(store: Store, tutor: Row, studentId: string): Row {
+export function tutorSummary(store: Store, tutor: Row, studentId: string): Row {
   return {
     id: tutor['id'],
     username: tutor['username'],
@@ -149,6 +149,7 @@ function tutorProfile(store: Store, tutor: Row): Row {
       .join(', '),
     tutoring_locations: locations.map((l) => text(l['location_name'])).join(', '),
     tutoring_locations_data: locations.map((l) => ({
+      id: l['id'],
       slug: l['slug'],
       tutoring_locations: l['location_name'],
     })),
@@ -216,12 +217,14 @@ function bookTutor(store: Store, body: Body) {
   if (!course) return refuse('This tutor does not teach the chosen course');
 
   const teachingType = text(body['teaching_type']);
-  if (teachingType !== 'home' && teachingType !== 'willing-to-travel')
+  if (teachingType !== 'home' && teachingType !== 'online' && teachingType !== 'willing-to-travel')
     return refuse('Please choose a teaching location');
-  let place = 'Home';
+  let place = teachingType === 'online' ? 'Online' : 'Home';
   if (teachingType === 'willing-to-travel') {
     const offered = tutorProfile(store, tutor)['tutoring_locations_data'] as Row[];
-    const location = offered.find((l) => text(l['slug']) === text(body['prefered_location']));
+    // The booking form names a location by its slug, the older form by its id.
+    const chosen = text(body['prefered_location']);
+    const location = offered.find((l) => text(l['slug']) === chosen || text(l['id']) === chosen);
     if (!location) return refuse('Please select Location');
     place = text(location['tutoring_locations']);
   }

@@ -1,10 +1,15 @@
 import type { Routes } from '../types';
 import { accountsRoutes } from './accounts';
+import { blogRoutes } from './blog';
 import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
 import { creditsRoutes } from './credits';
+import { favTutorsRoutes } from './fav-tutors';
 import { homesRoutes } from './homes';
+import { olderCatalogueRoutes } from './older-catalogue';
+import { reviewsRoutes } from './reviews';
 import { settingsRoutes } from './settings';
+import { tutorFilterRoutes } from './tutor-filter';
 
 /** Every endpoint the stand-in answers; each area of the app keeps its own file. */
 export const routes: Routes = {
@@ -14,4 +19,9 @@ export const routes: Routes = {
   ...bookingFlowRoutes,
   ...bookingRoadRoutes,
   ...creditsRoutes,
+  ...tutorFilterRoutes,
+  ...blogRoutes,
+  ...favTutorsRoutes,
+  ...reviewsRoutes,
+  ...olderCatalogueRoutes,
 };

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { BlogDetailsPage } from './blog-details';
+
 /** The separately loadable page module of the "blog-details" link; the app itself never loads it. */
-// TODO: import and export BlogDetailsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [BlogDetailsPage], exports: [BlogDetailsPage] })
 export class BlogDetailsPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { BlogPage } from './blog';
+
 /** The separately loadable page module of the "blog" link; the app itself never loads it. */
-// TODO: import and export BlogPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [BlogPage], exports: [BlogPage] })
 export class BlogPageModule {}

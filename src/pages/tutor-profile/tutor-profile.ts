@@ -123,6 +123,14 @@ export class TutorProfilePage implements OnInit {
     });
   }
 
+  /** The tutor's reviews. */
+  openReviews(): Promise<void> {
+    return this.taps.run(async () => {
+      const { TutorReviewsPage } = await import('../student/tutor-reviews/tutor-reviews');
+      await this.nav.push(TutorReviewsPage, { selectedTutor: this.tutorDetails['id'] ?? this.tutor?.['id'] });
+    });
+  }
+
   protected get photo(): string {
     const photo = this.tutorDetails['photo'];
     return typeof photo === 'string' && photo !== ''

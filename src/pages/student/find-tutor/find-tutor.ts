@@ -15,6 +15,7 @@ import {
   IonSearchbar,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
@@ -81,6 +82,7 @@ export function isFavourite(tutor: TutorSummary): boolean {
 export class FindTutorPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -149,6 +151,15 @@ export class FindTutorPage implements OnInit {
       const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
       await this.nav.push(TutorProfilePage, { tutor });
     });
+  }
+
+  /** Opens the tutor-search filter; what it hands back is not read. */
+  async openFilterTutors(): Promise<void> {
+    const [{ TutorFilterPage }, { openFilterModal }] = await Promise.all([
+      import('../tutor-filter/tutor-filter'),
+      import('../../shared/filter-modal/filter-modal'),
+    ]);
+    await openFilterModal(this.modalCtrl, this.nav, TutorFilterPage);
   }
 
   protected photoOf(tutor: TutorSummary): string {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StuFavTutorsPage } from './stu-fav-tutors';
+
 /** The separately loadable page module of the "stu-fav-tutors" link; the app itself never loads it. */
-// TODO: import and export StuFavTutorsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StuFavTutorsPage], exports: [StuFavTutorsPage] })
 export class StuFavTutorsPageModule {}

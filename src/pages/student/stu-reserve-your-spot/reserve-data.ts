@@ -19,6 +19,9 @@ export type ReserveData = {
   tutor_id: unknown;
 };
 
+/** The older booking form's record: the same fields but `credits_formatted`, in the same order. */
+export type OlderReserveData = Omit<ReserveData, 'credits_formatted'>;
+
 /** A course that a tutor offers, as `get_tutor_courses` lists it. */
 export type TutorCourse = Record<string, unknown>;
 
@@ -55,15 +58,26 @@ export function newReserveData(tutor: Record<string, unknown>, studentId: unknow
   };
 }
 
+/** The older form's new record: every field "" but the tutor's and the student's. */
+export function newOlderReserveData(tutor: Record<string, unknown>, studentId: unknown): OlderReserveData {
+  const { credits_formatted: _, ...older } = newReserveData(tutor, studentId);
+  return older;
+}
+
 /** Copies the chosen course into the record; the chosen day and slot are left as they are. */
 export function applyCourse(reserveData: ReserveData, course: TutorCourse): void {
+  applyCourseDetails(reserveData, course);
+  reserveData.credits_formatted = '£' + text(course['fee']);
+}
+
+/** The course fields that both booking forms copy, the fee as it came. */
+export function applyCourseDetails(reserveData: OlderReserveData, course: TutorCourse): void {
   reserveData.content = present(course['content']);
   reserveData.duration_value = present(course['duration_value']);
   reserveData.duration_type = present(course['duration_type']);
   reserveData.days_off = present(course['days_off']);
   reserveData.course_slug = present(course['course_slug']);
   reserveData.credits = present(course['fee']);
-  reserveData.credits_formatted = '£' + text(course['fee']);
 }
 
 /** The first course whose `course_id` matches, a number matching its text. */

@@ -1,0 +1,40 @@
+import { Component, input } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonItem,
+  IonAvatar,
+  IonLabel,
+} from '@ionic/angular';
+
+import type { BlogPost } from './blog-post';
+
+/** A post's card, the same on the list and on the post's own screen. */
+@Component({
+  selector: 'app-blog-card',
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonAvatar, IonLabel],
+  template: `
+    <ion-card>
+      <ion-card-header>
+        <ion-card-title class="blog-title">{{ post().title }}</ion-card-title>
+      </ion-card-header>
+      <img class="blog-image" [src]="post().image_url" alt="" />
+      <ion-item lines="none">
+        <ion-avatar slot="start"><img [src]="post().author_image_full_url" alt="" /></ion-avatar>
+        <ion-label class="blog-author">{{ post().author_name }} , {{ post().approved_datetime }}</ion-label>
+      </ion-item>
+      <ion-card-content class="blog-description" [innerHTML]="post().description"></ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    .blog-image {
+      display: block;
+      width: 100%;
+    }
+  `,
+})
+export class BlogCard {
+  readonly post = input.required<BlogPost>();
+}

@@ -1,0 +1,91 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
+
+addIcons({ calendar });
+
+/** One review as either endpoint lists it; the two name the date and the course apart. */
+export interface TutorReview {
+  photo?: unknown;
+  username?: unknown;
+  posted_on?: unknown;
+  created_at?: unknown;
+  rating?: unknown;
+  course?: unknown;
+  name?: unknown;
+  comments?: unknown;
+  [field: string]: unknown;
+}
+
+/** Where the two review lists differ. */
+export interface ReviewVariant {
+  endpoint: 'getTutorReviews' | 'reviews';
+  /** Whether rows of a reply whose `status` is not 1 are shown (and its message not). */
+  rowsWhateverStatus: boolean;
+  dateField: 'posted_on' | 'created_at';
+  courseField: 'course' | 'name';
+  /** "Course:" and the name, with or without a blank between. */
+  courseLabel: 'Course: ' | 'Course:';
+  starsBesideDate: boolean;
+  commentsAsMarkup: boolean;
+}
+
+export const TUTOR_REVIEWS: ReviewVariant = {
+  endpoint: 'getTutorReviews',
+  rowsWhateverStatus: false,
+  dateField: 'posted_on',
+  courseField: 'course',
+  courseLabel: 'Course: ',
+  starsBesideDate: false,
+  commentsAsMarkup: false,
+};
+
+export const OLDER_REVIEWS: ReviewVariant = {
+  endpoint: 'reviews',
+  rowsWhateverStatus: true,
+  dateField: 'created_at',
+  courseField: 'name',
+  courseLabel: 'Course:',
+  starsBesideDate: true,
+  commentsAsMarkup: true,
+};
+
+/** A tutor's reviews as cards, asked for once when the screen is first shown. */
+@Directive()
+export abstract class ReviewList implements OnInit {
+  protected readonly httpService = inject(HttpService);
+  protected readonly serviceName = inject(ServiceName);
+
+  protected abstract readonly variant: ReviewVariant;
+  /** The tutor's id as handed in. */
+  abstract readonly tutor: unknown;
+
+  reviews: TutorReview[] = [];
+
+  ngOnInit(): void {
+    void this.loadReviews();
+  }
+
+  async loadReviews(): Promise<void> {
+    const { endpoint, rowsWhateverStatus } = this.variant;
+    const outcome = await this.httpService.call(
+      this.serviceName[endpoint],
+      { tutor_id: this.tutor ?? '' },
+      { ignoreStatus: rowsWhateverStatus },
+    );
+    if (outcome.kind === 'success' || (outcome.kind === 'refused' && rowsWhateverStatus)) {
+      this.reviews = records<TutorReview>(outcome.data);
+    }
+  }
+
+  protected photoOf(review: TutorReview): string {
+    const photo = review.photo;
+    return typeof photo === 'string' && photo !== ''
+      ? this.serviceName.profileImages + photo
+      : this.serviceName.defaultImage;
+  }
+}

@@ -1,0 +1,119 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  AlertController,
+  IonAvatar,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { SearchPipe } from '../../../pipes/search.pipe';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
+import { TutorSummary, isUnavailable } from '../find-tutor/find-tutor';
+
+addIcons({ trash });
+
+/** The student's favourite tutors: search, take one off the list, open a profile. */
+@Component({
+  selector: 'page-stu-fav-tutors',
+  templateUrl: 'stu-fav-tutors.html',
+  styleUrl: 'stu-fav-tutors.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    NavButtons,
+    SearchPipe,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StuFavTutorsPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  /** The bin and the row tap: one at a time. */
+  private readonly taps = new OneAtATime();
+
+  favTutors: TutorSummary[] = [];
+  searchText = '';
+
+  ngOnInit(): void {
+    void this.loadFavourites();
+  }
+
+  async loadFavourites(): Promise<void> {
+    const outcome = await this.httpService.callList(this.serviceName.getStudentFavTutors, {
+      student_id: this.globalMethods.userType('id'),
+    });
+    if (outcome.kind === 'failed') return;
+    const rows = records<TutorSummary>(outcome.data);
+    if (rows.length > 0) this.favTutors = rows;
+  }
+
+  removeTutor(favId: unknown): Promise<void> {
+    return this.taps.run(async () => {
+      const outcome = await this.httpService.call(
+        this.serviceName.removeFavTutor,
+        { fav_id: favId ?? '', student_id: this.globalMethods.userType('id') },
+        { ignoreStatus: true },
+      );
+      if (outcome.kind === 'failed') return;
+      const rows = records<TutorSummary>(outcome.data);
+      // A success without rows removed the last favourite; a refusal without rows removed nothing.
+      if (rows.length > 0 || outcome.kind === 'success') this.favTutors = rows;
+      this.globalMethods.showToast(outcome.message);
+    });
+  }
+
+  openTutorProfile(tutor: TutorSummary): Promise<void> {
+    return this.taps.run(async () => {
+      if (isUnavailable(tutor)) {
+        const alert = await this.alertCtrl.create({
+          header: 'Tutor Status',
+          message: 'This Tutor Is Not Available Now',
+          buttons: ['OK'],
+        });
+        await alert.present();
+        return;
+      }
+      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
+      await this.nav.push(TutorProfilePage, { tutor });
+    });
+  }
+
+  protected photoOf(tutor: TutorSummary): string {
+    const photo = tutor.photo;
+    return typeof photo === 'string' && photo !== ''
+      ? this.serviceName.profileImages + photo
+      : this.serviceName.defaultImage;
+  }
+
+  protected search(event: Event): void {
+    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+}

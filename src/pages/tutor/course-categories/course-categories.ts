@@ -1,0 +1,85 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { PageScroller, PagedList, requestPage, unfilled } from '../../../providers/paged-list';
+import { ServiceName } from '../../../providers/service';
+
+/** A row of `get_categories`, held and handed on as it came. */
+export interface CourseCategory {
+  id?: unknown;
+  name?: unknown;
+  [field: string]: unknown;
+}
+
+/** The older road's first screen: course categories, page by page. */
+@Component({
+  selector: 'page-course-categories',
+  templateUrl: 'course-categories.html',
+  styleUrl: 'course-categories.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NavButtons,
+  ],
+  // The loading overlay is the app-wide one: GlobalMethods comes from AppModule.
+  providers: [HttpService, ServiceName],
+})
+export class CourseCategoriesPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly serviceName = inject(ServiceName);
+  private readonly taps = new OneAtATime();
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly list = new PagedList<CourseCategory>(
+    (offset) =>
+      requestPage<CourseCategory>(
+        this.httpService,
+        this.serviceName.get_categories,
+        { from_limit: offset },
+        'Data loading error',
+      ),
+    { unfilled: () => unfilled(this.content) },
+  );
+
+  get categories(): CourseCategory[] {
+    return this.list.rows;
+  }
+
+  ngOnInit(): void {
+    void this.getCourseCategories();
+  }
+
+  getCourseCategories(scroller?: PageScroller): Promise<CourseCategory[] | undefined> {
+    return this.list.load(scroller);
+  }
+
+  itemSelected(category: CourseCategory): Promise<void> {
+    return this.taps.run(async () => {
+      const { SubCategoryPage } = await import('../sub-category/sub-category');
+      await this.nav.push(SubCategoryPage, { category });
+    });
+  }
+}

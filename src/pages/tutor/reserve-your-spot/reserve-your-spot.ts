@@ -1,0 +1,156 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonRadio,
+  IonRadioGroup,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
+import {
+  OlderReserveData,
+  TutorCourse,
+  applyCourseDetails,
+  findCourse,
+  newOlderReserveData,
+  timeSlotsOf,
+} from '../../student/stu-reserve-your-spot/reserve-data';
+
+/**
+ * The older booking form: three teaching types, a location by its id, a plain date field, slots as
+ * radio buttons, and nothing checked before sending; the server's answer decides.
+ */
+@Component({
+  selector: 'page-reserve-your-spot',
+  templateUrl: 'reserve-your-spot.html',
+  styleUrl: 'reserve-your-spot.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonRadioGroup,
+    IonRadio,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonGrid,
+    IonRow,
+    IonCol,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class ReserveYourSpotPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  private readonly destroyRef = inject(DestroyRef);
+  /** A second press while the first is out would book twice. */
+  private readonly sending = new OneAtATime();
+
+  /** The tutor to book: `id`, `slug` and `tutoring_locations_data` are read. */
+  @Input() tutor?: Record<string, unknown>;
+
+  courses: TutorCourse[] = [];
+  tutor_locations: Record<string, unknown>[] = [];
+  time_slots: string[] = [];
+  reserveData: OlderReserveData = newOlderReserveData({}, '');
+
+  readonly reserveForm = new FormGroup({
+    courseId: new FormControl<unknown>(''),
+    teachingType: new FormControl<unknown>(''),
+    preferredLocation: new FormControl<unknown>(''),
+    startDate: new FormControl<unknown>(''),
+    timeSlot: new FormControl<unknown>(''),
+    message: new FormControl<unknown>(''),
+  });
+
+  constructor() {
+    // Each choice writes through to the record, which the payment screen shares.
+    const controls = this.reserveForm.controls;
+    this.follow(controls.courseId, (value) => {
+      this.reserveData.course_id = value ?? '';
+      this.changeCourse();
+    });
+    this.follow(controls.teachingType, (value) => (this.reserveData.teaching_type = value ?? ''));
+    this.follow(controls.preferredLocation, (value) => (this.reserveData.prefered_location = value ?? ''));
+    this.follow(controls.startDate, (value) => (this.reserveData.start_date = value ?? ''));
+    this.follow(controls.timeSlot, (value) => (this.reserveData.time_slot = value ?? ''));
+    this.follow(controls.message, (value) => (this.reserveData.message = value ?? ''));
+  }
+
+  ngOnInit(): void {
+    const tutor = this.tutor ?? {};
+    this.tutor_locations = records(tutor['tutoring_locations_data']);
+    this.reserveData = newOlderReserveData(tutor, this.globalMethods.userType('id'));
+    void this.loadCourses();
+  }
+
+  async loadCourses(): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.tutorCourses,
+      { user_id: this.reserveData.tutor_id },
+      { ignoreStatus: true },
+    );
+    if (outcome.kind !== 'failed') this.courses = records(outcome.data);
+  }
+
+  /** Takes the chosen course's details; the chosen day, slot, type and location stay. */
+  changeCourse(): void {
+    const course = findCourse(this.courses, this.reserveData.course_id);
+    if (!course) return;
+    applyCourseDetails(this.reserveData, course);
+    this.time_slots = timeSlotsOf(course['time_slots']);
+  }
+
+  requestTutor(): Promise<void> {
+    return this.sending.run(async () => {
+      const outcome = await this.httpService.call(this.serviceName.bookTutorTutor, this.reserveData, {
+        ignoreStatus: true,
+      });
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
+        const { PaymentPage } = await import('../../payment/payment');
+        await this.nav.push(PaymentPage, { reserveData: this.reserveData });
+        return;
+      }
+      // A booking made here leaves the form filled: a further press books again.
+      this.globalMethods.showToast(outcome.message);
+    });
+  }
+
+  private follow(control: FormControl<unknown>, write: (value: unknown) => void): void {
+    control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(write);
+  }
+}

@@ -1,0 +1,79 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
+import { CatalogueCourse, catalogueCourse } from '../../courses/courses';
+import type { CourseCategory } from '../course-categories/course-categories';
+
+/** The courses of one category, under the category's name. */
+@Component({
+  selector: 'page-sub-category',
+  templateUrl: 'sub-category.html',
+  styleUrl: 'sub-category.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class SubCategoryPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly serviceName = inject(ServiceName);
+  private readonly taps = new OneAtATime();
+
+  @Input() category?: CourseCategory;
+  category_id: unknown = '';
+  category_name: unknown = '';
+  courseList: CatalogueCourse[] = [];
+
+  ngOnInit(): void {
+    this.category_id = this.category?.id ?? '';
+    this.category_name = this.category?.name ?? '';
+    void this.loadCourses();
+  }
+
+  async loadCourses(): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.get_courses,
+      { category_id: this.category_id },
+      { overlay: false, ignoreStatus: true },
+    );
+    if (outcome.kind !== 'failed') this.handleData(outcome.data);
+  }
+
+  /** Appends the courses of a reply's payload. */
+  handleData(payload: unknown): void {
+    const courses = records(payload).map((row) => catalogueCourse(row, this.serviceName.coursesImage));
+    this.courseList = [...this.courseList, ...courses];
+  }
+
+  getTutors(course: CatalogueCourse): Promise<void> {
+    return this.taps.run(async () => {
+      const { TutorsPage } = await import('../tutors/tutors');
+      await this.nav.push(TutorsPage, { course });
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonAvatar,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { SearchPipe } from '../../../pipes/search.pipe';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
+import type { CatalogueCourse } from '../../courses/courses';
+
+/** A row of `get_course_tutors`, handed whole to the profile. */
+export interface CourseTutor {
+  id?: unknown;
+  username?: unknown;
+  photo?: unknown;
+  /** "yes" while the tutor is online. */
+  is_online?: unknown;
+  teaching_experience?: unknown;
+  duration_of_experience?: unknown;
+  qualification?: unknown;
+  [field: string]: unknown;
+}
+
+/** The tutors of one course, searched on the device; the text of a row opens the profile at once. */
+@Component({
+  selector: 'page-tutors',
+  templateUrl: 'tutors.html',
+  styleUrl: 'tutors.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    NavButtons,
+    SearchPipe,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class TutorsPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly serviceName = inject(ServiceName);
+  private readonly taps = new OneAtATime();
+
+  @Input() course?: CatalogueCourse;
+  tutors: CourseTutor[] = [];
+  searchText = '';
+
+  ngOnInit(): void {
+    void this.loadTutors();
+  }
+
+  async loadTutors(): Promise<void> {
+    const outcome = await this.httpService.call(
+      this.serviceName.getTutors,
+      { course_id: this.course?.id ?? '' },
+      { overlay: false, ignoreStatus: true },
+    );
+    if (outcome.kind !== 'failed') this.tutors = records<CourseTutor>(outcome.data);
+  }
+
+  openTutorProfile(tutor: CourseTutor): Promise<void> {
+    return this.taps.run(async () => {
+      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
+      await this.nav.push(TutorProfilePage, { tutor });
+    });
+  }
+
+  /** The older booking form, handed no tutor. */
+  openReserveYourSpot(): Promise<void> {
+    return this.taps.run(async () => {
+      const { ReserveYourSpotPage } = await import('../reserve-your-spot/reserve-your-spot');
+      await this.nav.push(ReserveYourSpotPage);
+    });
+  }
+
+  protected isOnline(tutor: CourseTutor): boolean {
+    return tutor.is_online === 'yes';
+  }
+
+  protected photoOf(tutor: CourseTutor): string {
+    const photo = tutor.photo;
+    return typeof photo === 'string' && photo !== ''
+      ? this.serviceName.profileImages + photo
+      : this.serviceName.defaultImage;
+  }
+
+  protected search(event: Event): void {
+    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+}
