@@ -30,6 +30,22 @@ export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<un
     ),
   ConversionRequestsPage: () =>
     import('../pages/tutor/conversion-requests/conversion-requests').then((m) => m.ConversionRequestsPage),
+  StudentLocationsPage: () =>
+    import('../pages/student/student-locations/student-locations').then((m) => m.StudentLocationsPage),
+  StudentTeachingTypesPage: () =>
+    import('../pages/student/student-teaching-types/student-teaching-types').then(
+      (m) => m.StudentTeachingTypesPage,
+    ),
+  StudentPrivacyPage: () =>
+    import('../pages/student/student-privacy/student-privacy').then((m) => m.StudentPrivacyPage),
+  TutorLocationsPage: () =>
+    import('../pages/tutor/tutor-locations/tutor-locations').then((m) => m.TutorLocationsPage),
+  TutorTeachingTypesPage: () =>
+    import('../pages/tutor/tutor-teaching-types/tutor-teaching-types').then((m) => m.TutorTeachingTypesPage),
+  TutorPrivacySettingsPage: () =>
+    import('../pages/tutor/tutor-privacy-settings/tutor-privacy-settings').then(
+      (m) => m.TutorPrivacySettingsPage,
+    ),
 };
 
 export type ShellScreenName =

@@ -7,6 +7,8 @@ import type { NgZone, Type } from '@angular/core';
 const screens: Record<string, () => Promise<Type<unknown>>> = {
   AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
   BlogPage: () => import('../pages/blog/blog').then((m) => m.BlogPage),
+  MyCoursePurchasesPage: () =>
+    import('../pages/student/my-course-purchases/my-course-purchases').then((m) => m.MyCoursePurchasesPage),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
@@ -18,6 +20,8 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
   ReviewsPage: () => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
   StuFavTutorsPage: () =>
     import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
+  StudentCoursesPage: () =>
+    import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

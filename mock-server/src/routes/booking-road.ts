@@ -135,7 +135,7 @@ function tutorProfile(store: Store, tutor: Row): Row {
   const location_ids = stored['location_ids'];
   const profile = without(stored, 'user_id', 'location_ids', 'teaching_type_ids');
   const locations = store.rows('locations').filter((l) => listOf(location_ids).includes(text(l['id'])));
-  const showContact = text(profile['show_contact']);
+  const showContact = text(tutor['show_contact']);
   const showsEmail = showContact === 'All' || showContact === 'Email';
   const showsPhone = showContact === 'All' || showContact === 'Mobile';
   return {

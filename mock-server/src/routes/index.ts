@@ -3,10 +3,13 @@ import { accountsRoutes } from './accounts';
 import { blogRoutes } from './blog';
 import { bookingFlowRoutes } from './booking-flow';
 import { bookingRoadRoutes } from './booking-road';
+import { coursePurchasesRoutes } from './course-purchases';
 import { creditsRoutes } from './credits';
 import { favTutorsRoutes } from './fav-tutors';
 import { homesRoutes } from './homes';
+import { manageListsRoutes } from './manage-lists';
 import { olderCatalogueRoutes } from './older-catalogue';
+import { privacyRoutes } from './privacy';
 import { reviewsRoutes } from './reviews';
 import { settingsRoutes } from './settings';
 import { tutorFilterRoutes } from './tutor-filter';
@@ -24,4 +27,7 @@ export const routes: Routes = {
   ...favTutorsRoutes,
   ...reviewsRoutes,
   ...olderCatalogueRoutes,
+  ...privacyRoutes,
+  ...manageListsRoutes,
+  ...coursePurchasesRoutes,
 };

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentCoursesPage } from './student-courses';
+
 /** The separately loadable page module of the "student-courses" link; the app itself never loads it. */
-// TODO: import and export StudentCoursesPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentCoursesPage], exports: [StudentCoursesPage] })
 export class StudentCoursesPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentLocationsPage } from './student-locations';
+
 /** The separately loadable page module of the "student-locations" link; the app itself never loads it. */
-// TODO: import and export StudentLocationsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentLocationsPage], exports: [StudentLocationsPage] })
 export class StudentLocationsPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentPrivacyPage } from './student-privacy';
+
 /** The separately loadable page module of the "student-privacy" link; the app itself never loads it. */
-// TODO: import and export StudentPrivacyPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentPrivacyPage], exports: [StudentPrivacyPage] })
 export class StudentPrivacyPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentTeachingTypesPage } from './student-teaching-types';
+
 /** The separately loadable page module of the "student-teaching-types" link; the app itself never loads it. */
-// TODO: import and export StudentTeachingTypesPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentTeachingTypesPage], exports: [StudentTeachingTypesPage] })
 export class StudentTeachingTypesPageModule {}

@@ -1,0 +1,115 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { records, textOf } from '../../../providers/wire-values';
+
+/** A teaching type as the load reply gives it, with the user's earlier choice. */
+export interface TeachingTypeRow {
+  id?: unknown;
+  teaching_type?: unknown;
+  /** 1 (or "1") when the user chose this type before. */
+  checked?: unknown;
+}
+
+/** A row of the screen: the type's id and name as the reply gave them, and its tick. */
+export interface TeachingType {
+  id: unknown;
+  teaching_type: unknown;
+  checked: boolean;
+}
+
+/** A reply's mark of an earlier choice: 1 as a number or a text; anything else is no choice. */
+export function isChosen(checked: unknown): boolean {
+  const text = textOf(checked);
+  return text.trim() !== '' && Number(text) === 1;
+}
+
+export function teachingTypesOf(payload: unknown): TeachingType[] {
+  return records<TeachingTypeRow>(payload).map((row) => ({
+    id: row.id,
+    teaching_type: row.teaching_type,
+    checked: isChosen(row.checked),
+  }));
+}
+
+/** What the shared template (teaching-type-list.html) uses. */
+export const TEACHING_TYPE_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonCheckbox,
+  IonButton,
+  NavButtons,
+];
+
+/**
+ * The tick list of teaching types that the student's and the tutor's screens share: loaded once when
+ * first shown, sent with the rows ticked at the time; each side builds its own request.
+ */
+@Directive()
+export abstract class TeachingTypeList implements OnInit {
+  protected readonly httpService = inject(HttpService);
+  protected readonly globalMethods = inject(GlobalMethods);
+  protected readonly serviceName = inject(ServiceName);
+  private readonly sending = new OneAtATime();
+
+  teaching_types: TeachingType[] = [];
+
+  protected abstract readonly title: string;
+  protected abstract readonly buttonText: string;
+  protected abstract readonly loadUrl: string;
+  /** Whether an empty load shows the reply's message. */
+  protected abstract readonly toastWhenEmpty: boolean;
+
+  /** The send's endpoint and record for the rows ticked now, in list order. */
+  protected abstract sendRequest(ticked: TeachingType[]): { url: string; param: Record<string, unknown> };
+
+  ngOnInit(): void {
+    void this.loadTeachingTypes();
+  }
+
+  protected nameOf(row: TeachingType): string {
+    return textOf(row.teaching_type);
+  }
+
+  protected tick(row: TeachingType, checked: boolean): void {
+    row.checked = checked;
+  }
+
+  async loadTeachingTypes(): Promise<void> {
+    const outcome = await this.httpService.callList(this.loadUrl, { user_id: this.userId() });
+    if (outcome.kind === 'failed') return;
+    const rows = teachingTypesOf(outcome.data);
+    this.teaching_types.push(...rows);
+    if (!rows.length && this.toastWhenEmpty && outcome.message) this.globalMethods.showToast(outcome.message);
+  }
+
+  updateTeachingTypes(): Promise<void> {
+    return this.sending.run(async () => {
+      const { url, param } = this.sendRequest(this.teaching_types.filter((row) => row.checked));
+      // The reply's message shows whatever its status.
+      await this.httpService.call(url, param, { toastOnSuccess: true });
+    });
+  }
+
+  protected userId(): unknown {
+    return this.globalMethods.userType('id');
+  }
+}

@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { ServiceName } from '../../../providers/service';
+import {
+  ACCORDION_TICKS_IMPORTS,
+  AccordionGroup,
+  AccordionTicks,
+  LOCATION_FIELDS,
+  ScreenLocationGroup,
+} from '../../shared/accordion-ticks/accordion-ticks';
+
+/** The student's locations, one group open at a time; the ticked ones go back as a list. */
+@Component({
+  selector: 'page-student-locations',
+  templateUrl: '../../shared/accordion-ticks/accordion-ticks.html',
+  imports: ACCORDION_TICKS_IMPORTS,
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StudentLocationsPage extends AccordionTicks {
+  readonly locations: ScreenLocationGroup[] = [];
+
+  protected readonly fields = LOCATION_FIELDS;
+  protected readonly title = 'Locations';
+  protected readonly loadUrl = this.serviceName.getStudentLocations;
+
+  protected get groups(): AccordionGroup[] {
+    return this.locations as unknown as AccordionGroup[];
+  }
+
+  updateLocations(): Promise<void> {
+    return this.send();
+  }
+
+  protected sendRequest(selected_locations: Record<string, unknown>[]) {
+    return {
+      url: this.serviceName.updateStudentLocations,
+      param: { user_id: this.userId(), locations: selected_locations },
+    };
+  }
+}
