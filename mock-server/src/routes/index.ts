@@ -7,6 +7,7 @@ import { coursePurchasesRoutes } from './course-purchases';
 import { creditsRoutes } from './credits';
 import { favTutorsRoutes } from './fav-tutors';
 import { homesRoutes } from './homes';
+import { leadsRoutes } from './leads';
 import { manageListsRoutes } from './manage-lists';
 import { olderCatalogueRoutes } from './older-catalogue';
 import { privacyRoutes } from './privacy';
@@ -30,4 +31,5 @@ export const routes: Routes = {
   ...privacyRoutes,
   ...manageListsRoutes,
   ...coursePurchasesRoutes,
+  ...leadsRoutes,
 };
