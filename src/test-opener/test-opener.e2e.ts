@@ -22,6 +22,10 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
     import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
   StudentCoursesPage: () =>
     import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage),
+  LeadsPage: () => import('../pages/tutor/leads/leads').then((m) => m.LeadsPage),
+  StudentLeadsPage: () =>
+    import('../pages/student/student-leads/student-leads').then((m) => m.StudentLeadsPage),
+  TutorsPage: () => import('../pages/tutor/tutors/tutors').then((m) => m.TutorsPage),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
 };
 

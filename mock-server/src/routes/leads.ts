@@ -73,7 +73,8 @@ function readLead(store: Store, data: unknown): Row | string {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return 'The lead is missing';
   const lead = data as Body;
   const field = (name: string) => text(lead[name]).trim();
-  const known = (collection: string, id: string) => store.rows(collection).some((row) => text(row['id']) === id);
+  const known = (collection: string, id: string) =>
+    store.rows(collection).some((row) => text(row['id']) === id);
   if (!known('locations', field('location_id'))) return 'Please choose a preferred location';
   if (!known('courses', field('course_id'))) return 'Please choose a course';
   if (!known('teaching_types', field('teaching_type_id'))) return 'Please choose a teaching type';
@@ -141,7 +142,8 @@ export const leadsRoutes: Routes = {
 
   'service/post_lead': (body, { store }) => {
     const student = findUser(store, body['user_id']);
-    if (!student || text(student['user_belongs_group']) !== STUDENT) return refuse('Please sign in as a student');
+    if (!student || text(student['user_belongs_group']) !== STUDENT)
+      return refuse('Please sign in as a student');
     const fields = readLead(store, body['lead_data']);
     if (typeof fields === 'string') return refuse(fields);
     const now = dateTimeText(new Date());
@@ -205,8 +207,16 @@ export const leadsRoutes: Routes = {
     const held = credits(tutor['net_credits']);
     if (held < price) return refuse("You don't have enough credits to view leads");
     tutor['net_credits'] = String(held - price);
-    addCreditRow(store, tutorId, 'debited', String(price), `Viewing of the lead ${text(lead['title_of_requirement'])}`);
-    store.rows('lead_views').push({ tutor_id: tutorId, lead_id: leadId, viewed_at: dateTimeText(new Date()) });
+    addCreditRow(
+      store,
+      tutorId,
+      'debited',
+      String(price),
+      `Viewing of the lead ${text(lead['title_of_requirement'])}`,
+    );
+    store
+      .rows('lead_views')
+      .push({ tutor_id: tutorId, lead_id: leadId, viewed_at: dateTimeText(new Date()) });
     lead['no_of_views'] = String(credits(lead['no_of_views']) + 1);
     return ok([publicUser(tutor)], `${price} credits have been debited for viewing the lead`);
   },

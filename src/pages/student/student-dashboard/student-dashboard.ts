@@ -69,6 +69,14 @@ export class StudentDashboardPage extends HomeDashboard {
     });
   }
 
+  /** The student's own leads; no control calls it. */
+  leads(): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentLeadsPage } = await import('../student-leads/student-leads');
+      await this.nav.push(StudentLeadsPage);
+    });
+  }
+
   protected openChat(): void {
     // TODO: push StudentDashboardChatPage with { callback, dasboardDetials: this.dashboardDetails } once it exists.
   }
