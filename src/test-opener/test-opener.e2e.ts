@@ -22,6 +22,7 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
     import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
   StudentCoursesPage: () =>
     import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage),
+  LeadDetailsPage: () => import('../pages/tutor/lead-details/lead-details').then((m) => m.LeadDetailsPage),
   LeadsPage: () => import('../pages/tutor/leads/leads').then((m) => m.LeadsPage),
   StudentLeadsPage: () =>
     import('../pages/student/student-leads/student-leads').then((m) => m.StudentLeadsPage),

@@ -207,13 +207,7 @@ export const leadsRoutes: Routes = {
     const held = credits(tutor['net_credits']);
     if (held < price) return refuse("You don't have enough credits to view leads");
     tutor['net_credits'] = String(held - price);
-    addCreditRow(
-      store,
-      tutorId,
-      'debited',
-      String(price),
-      `Viewing of the lead ${text(lead['title_of_requirement'])}`,
-    );
+    addCreditRow(store, tutorId, 'debited', String(price), 'Viewing of a lead');
     store
       .rows('lead_views')
       .push({ tutor_id: tutorId, lead_id: leadId, viewed_at: dateTimeText(new Date()) });
