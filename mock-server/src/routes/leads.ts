@@ -220,10 +220,9 @@ export const leadsRoutes: Routes = {
     const lead = store.rows('leads').find((row) => text(row['id']) === text(body['lead_id']));
     const student = lead && findUser(store, lead['user_id']);
     if (!lead || !student || slugOf(student) !== text(body['slug'])) return refuse('No such lead', []);
-    const { password: _secret, ...record } = student;
     return ok([
       {
-        ...record,
+        ...publicUser(student),
         slug: slugOf(student),
         is_online: text(student['availability_status']) === '1' ? 'yes' : 'no',
         lead_details: [withNames(store, lead)],
