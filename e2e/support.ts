@@ -56,12 +56,22 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
 
 /** Opens the side menu and taps an entry, unfolding its group ("Account", "Manage") when needed. */
 export async function openMenuEntry(page: Page, title: string, group?: string): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-  const entry = page.locator('ion-menu ion-item', { hasText: title }).first();
-  if (group && !(await entry.isVisible())) {
-    await page.locator('ion-menu .menu-entry', { hasText: group }).click();
-  }
-  await entry.click();
+  const menu = page.locator('ion-menu');
+  // A menu still closing from the last tap does not open: ask again until it is open.
+  const openMenu = () =>
+    expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.open().then(() => m.isOpen()))).toBe(true);
+  const entry = menu.locator('ion-item', { hasText: title }).first();
+  await openMenu();
+  if (!group) return entry.click();
+  // The menu rebuilds its list, every group folded, a moment after it has opened, so a group still
+  // unfolded from the last visit folds under the tap; a tap that misses is tried again.
+  await expect(async () => {
+    await openMenu();
+    if (!(await entry.isVisible())) {
+      await menu.locator('.menu-entry', { hasText: group }).click({ timeout: 1_000 });
+    }
+    await entry.click({ timeout: 1_000 });
+  }).toPass();
 }
 
 /** Picks one entry of an alert-style choice (ion-select with the alert interface, or a radio alert). */

@@ -94,7 +94,7 @@ export abstract class AccordionTicks implements OnInit {
   /** The position of the open group, or null when none is open. */
   shownGroup: number | null = null;
 
-  protected abstract readonly fields: AccordionFields;
+  protected abstract get fields(): AccordionFields;
   protected abstract readonly title: string;
   protected abstract readonly loadUrl: string;
   /** The screen's list of groups, under the name the screen gives it. */
@@ -152,21 +152,3 @@ export abstract class AccordionTicks implements OnInit {
     return this.globalMethods.userType('id');
   }
 }
-
-/** A group of locations as the load reply gives it. */
-export interface LocationGroup {
-  parentLocation_name?: unknown;
-  sub_locations?: { id?: unknown; location_name?: unknown; checked_id?: unknown }[];
-}
-
-/** A group of the locations screens: the parent's name and its sub-locations with their ticks. */
-export interface ScreenLocationGroup {
-  parentLocation_name: string;
-  sub_location: { id: unknown; sub_location_name: string; checked: boolean }[];
-}
-
-export const LOCATION_FIELDS: AccordionFields = {
-  reply: { groupName: 'parentLocation_name', entries: 'sub_locations', id: 'id', name: 'location_name' },
-  screen: { groupName: 'parentLocation_name', entries: 'sub_location', id: 'id', name: 'sub_location_name' },
-  sent: 'location_id',
-};

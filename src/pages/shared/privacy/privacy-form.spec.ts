@@ -98,7 +98,8 @@ describe('privacy forms', () => {
   ])(
     'the %s with no stored visibility sends it (%s) when untouched, and once chosen its text',
     async (_name, twin, sentUntouched, untouched) => {
-      const { visibility_in_search: _, ...stored } = STORED;
+      const stored: Record<string, unknown> = { ...STORED };
+      delete stored['visibility_in_search'];
       const bed = openScreen(twin, stored);
       const first = JSON.parse(await submit(bed, twin)) as Record<string, unknown>;
       expect('visibility_in_search' in first).toBe(sentUntouched);

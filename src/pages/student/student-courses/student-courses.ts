@@ -48,9 +48,12 @@ const COURSE_FIELDS: AccordionFields = {
 export class StudentCoursesPage extends AccordionTicks {
   readonly courses: ScreenCourseGroup[] = [];
 
-  protected readonly fields = COURSE_FIELDS;
   protected readonly title = 'Courses';
   protected readonly loadUrl = this.serviceName.getStudentCourses;
+
+  protected get fields(): AccordionFields {
+    return COURSE_FIELDS;
+  }
 
   protected get groups(): AccordionGroup[] {
     return this.courses as unknown as AccordionGroup[];

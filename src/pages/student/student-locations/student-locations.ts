@@ -5,11 +5,11 @@ import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
 import {
   ACCORDION_TICKS_IMPORTS,
+  AccordionFields,
   AccordionGroup,
   AccordionTicks,
-  LOCATION_FIELDS,
-  ScreenLocationGroup,
 } from '../../shared/accordion-ticks/accordion-ticks';
+import { LOCATION_FIELDS, ScreenLocationGroup } from '../../shared/accordion-ticks/location-fields';
 
 /** The student's locations, one group open at a time; the ticked ones go back as a list. */
 @Component({
@@ -21,9 +21,12 @@ import {
 export class StudentLocationsPage extends AccordionTicks {
   readonly locations: ScreenLocationGroup[] = [];
 
-  protected readonly fields = LOCATION_FIELDS;
   protected readonly title = 'Locations';
   protected readonly loadUrl = this.serviceName.getStudentLocations;
+
+  protected get fields(): AccordionFields {
+    return LOCATION_FIELDS;
+  }
 
   protected get groups(): AccordionGroup[] {
     return this.locations as unknown as AccordionGroup[];
