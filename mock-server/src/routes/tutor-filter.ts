@@ -42,7 +42,8 @@ export const tutorFilterRoutes: Routes = {
     return ok([
       store.rows('courses').map((c) => ({
         id: c['id'],
-        name: c['name'],
+        // The catalogue's names may hold mark-up; the filter lists plain names.
+        name: text(c['name']).replace(/<[^>]*>/g, ''),
         avail_records_cnt: byCourse.get(text(c['id'])) ?? 0,
       })),
       store.rows('locations').map((l) => ({

@@ -34,29 +34,31 @@ export interface ReviewVariant {
   commentsAsMarkup: boolean;
 }
 
-export const TUTOR_REVIEWS: ReviewVariant = {
-  endpoint: 'getTutorReviews',
-  rowsWhateverStatus: false,
-  dateField: 'posted_on',
-  courseField: 'course',
-  courseLabel: 'Course: ',
-  starsBesideDate: false,
-  commentsAsMarkup: false,
-};
-
-export const OLDER_REVIEWS: ReviewVariant = {
-  endpoint: 'reviews',
-  rowsWhateverStatus: true,
-  dateField: 'created_at',
-  courseField: 'name',
-  courseLabel: 'Course:',
-  starsBesideDate: true,
-  commentsAsMarkup: true,
-};
-
 /** A tutor's reviews as cards, asked for once when the screen is first shown. */
 @Directive()
 export abstract class ReviewList implements OnInit {
+  // The two variants live on the class: a module constant read by the screens' field initialisers
+  // could still be unset when the bundler evaluates their shared chunk in another order.
+  static readonly tutorReviews: ReviewVariant = {
+    endpoint: 'getTutorReviews',
+    rowsWhateverStatus: false,
+    dateField: 'posted_on',
+    courseField: 'course',
+    courseLabel: 'Course: ',
+    starsBesideDate: false,
+    commentsAsMarkup: false,
+  };
+
+  static readonly olderReviews: ReviewVariant = {
+    endpoint: 'reviews',
+    rowsWhateverStatus: true,
+    dateField: 'created_at',
+    courseField: 'name',
+    courseLabel: 'Course:',
+    starsBesideDate: true,
+    commentsAsMarkup: true,
+  };
+
   protected readonly httpService = inject(HttpService);
   protected readonly serviceName = inject(ServiceName);
 

@@ -60,8 +60,9 @@ export function newReserveData(tutor: Record<string, unknown>, studentId: unknow
 
 /** The older form's new record: every field "" but the tutor's and the student's. */
 export function newOlderReserveData(tutor: Record<string, unknown>, studentId: unknown): OlderReserveData {
-  const { credits_formatted: _, ...older } = newReserveData(tutor, studentId);
-  return older;
+  const older: Partial<ReserveData> = newReserveData(tutor, studentId);
+  delete older.credits_formatted;
+  return older as OlderReserveData;
 }
 
 /** Copies the chosen course into the record; the chosen day and slot are left as they are. */

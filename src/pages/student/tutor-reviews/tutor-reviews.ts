@@ -18,7 +18,7 @@ import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { TUTOR_REVIEWS, ReviewList } from '../../shared/reviews/review-list';
+import { ReviewList } from '../../shared/reviews/review-list';
 
 /** A tutor's reviews from `get_tutor_reviews`; a refusal shows its message and no card. */
 @Component({
@@ -43,7 +43,7 @@ import { TUTOR_REVIEWS, ReviewList } from '../../shared/reviews/review-list';
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class TutorReviewsPage extends ReviewList {
-  protected readonly variant = TUTOR_REVIEWS;
+  protected readonly variant = ReviewList.tutorReviews;
 
   /** The tutor's id. */
   @Input() selectedTutor?: unknown;

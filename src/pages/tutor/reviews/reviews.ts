@@ -18,7 +18,7 @@ import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { OLDER_REVIEWS, ReviewList } from '../../shared/reviews/review-list';
+import { ReviewList } from '../../shared/reviews/review-list';
 
 /** The older list of a tutor's reviews from `reviews`: rows are shown whatever the status, comments as mark-up. */
 @Component({
@@ -43,7 +43,7 @@ import { OLDER_REVIEWS, ReviewList } from '../../shared/reviews/review-list';
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class ReviewsPage extends ReviewList {
-  protected readonly variant = OLDER_REVIEWS;
+  protected readonly variant = ReviewList.olderReviews;
 
   /** The tutor's id. */
   @Input() tutor: unknown;
