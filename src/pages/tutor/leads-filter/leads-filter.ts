@@ -1,23 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/angular';
 
-import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
 import { isRecord, records, textOf } from '../../../providers/wire-values';
-import { FilterBar } from '../../shared/filter-modal/filter-bar';
 import { FilterModal } from '../../shared/filter-modal/filter-modal';
+import { TICK_FILTER_IMPORTS } from '../../shared/filter-modal/tick-filter';
 import type { FilterSegment } from '../../student/tutor-filter/filter-options';
 
 /** An option of this filter: a name to show and the slug its tick is kept under. */
@@ -54,20 +42,8 @@ export type SlugTicks = Record<string, boolean>;
 @Component({
   selector: 'page-leads-filter',
   templateUrl: 'leads-filter.html',
-  styleUrl: '../filter/filter.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonSearchbar,
-    IonSegment,
-    IonSegmentButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonCheckbox,
-    FilterBar,
-    SearchPipe,
-  ],
+  styleUrl: '../../student/tutor-filter/tutor-filter.scss',
+  imports: TICK_FILTER_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class LeadsFilterPage implements OnInit {
