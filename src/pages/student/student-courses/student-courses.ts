@@ -42,6 +42,7 @@ const COURSE_FIELDS: AccordionFields = {
 @Component({
   selector: 'page-student-courses',
   templateUrl: '../../shared/accordion-ticks/accordion-ticks.html',
+  styleUrl: '../../shared/accordion-ticks/accordion-ticks.scss',
   imports: ACCORDION_TICKS_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })

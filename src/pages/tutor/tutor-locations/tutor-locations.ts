@@ -15,6 +15,7 @@ import { LOCATION_FIELDS, ScreenLocationGroup } from '../../shared/accordion-tic
 @Component({
   selector: 'page-tutor-locations',
   templateUrl: '../../shared/accordion-ticks/accordion-ticks.html',
+  styleUrl: '../../shared/accordion-ticks/accordion-ticks.scss',
   imports: ACCORDION_TICKS_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })
