@@ -5,30 +5,35 @@ import type { NgZone, Type } from '@angular/core';
  * nothing to the first download. One line per screen, in alphabetical order.
  */
 const screens: Record<string, () => Promise<Type<unknown>>> = {
+  AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
   BlogPage: () => import('../pages/blog/blog').then((m) => m.BlogPage),
+  BookingDetailsPage: () =>
+    import('../pages/tutor/booking-details/booking-details').then((m) => m.BookingDetailsPage),
   CourseCategoriesPage: () =>
     import('../pages/tutor/course-categories/course-categories').then((m) => m.CourseCategoriesPage),
+  LeadDetailsPage: () => import('../pages/tutor/lead-details/lead-details').then((m) => m.LeadDetailsPage),
+  LeadsPage: () => import('../pages/tutor/leads/leads').then((m) => m.LeadsPage),
+  MyCoursePurchasesPage: () =>
+    import('../pages/student/my-course-purchases/my-course-purchases').then((m) => m.MyCoursePurchasesPage),
   ReserveYourSpotPage: () =>
     import('../pages/tutor/reserve-your-spot/reserve-your-spot').then((m) => m.ReserveYourSpotPage),
   ReviewsPage: () => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
   StuFavTutorsPage: () =>
     import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
-  AboutUsPage: () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
-  BookingDetailsPage: () =>
-    import('../pages/tutor/booking-details/booking-details').then((m) => m.BookingDetailsPage),
-  MyCoursePurchasesPage: () =>
-    import('../pages/student/my-course-purchases/my-course-purchases').then((m) => m.MyCoursePurchasesPage),
-  StudentProfileInfoPage: () =>
-    import('../pages/student/student-profile-info/student-profile-info').then(
-      (m) => m.StudentProfileInfoPage,
-    ),
   StudentBookingDetailsPage: () =>
     import('../pages/student/student-booking-details/student-booking-details').then(
       (m) => m.StudentBookingDetailsPage,
     ),
   StudentCoursesPage: () =>
     import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage),
+  StudentLeadsPage: () =>
+    import('../pages/student/student-leads/student-leads').then((m) => m.StudentLeadsPage),
+  StudentProfileInfoPage: () =>
+    import('../pages/student/student-profile-info/student-profile-info').then(
+      (m) => m.StudentProfileInfoPage,
+    ),
   TutorProfilePage: () => import('../pages/tutor-profile/tutor-profile').then((m) => m.TutorProfilePage),
+  TutorsPage: () => import('../pages/tutor/tutors/tutors').then((m) => m.TutorsPage),
 };
 
 /** What Ionic's Angular delegate keeps of each screen it attached (not part of its public type). */

@@ -11,6 +11,7 @@ import { coursePurchasesRoutes } from './course-purchases';
 import { creditsRoutes } from './credits';
 import { dashboardsRoutes } from './dashboards';
 import { favTutorsRoutes } from './fav-tutors';
+import { leadsRoutes } from './leads';
 import { manageListsRoutes } from './manage-lists';
 import { olderCatalogueRoutes } from './older-catalogue';
 import { paymentRoutes } from './payment';
@@ -46,4 +47,5 @@ export const routes: Routes = {
   ...manageListsRoutes,
   ...coursePurchasesRoutes,
   ...accountDetailsRoutes,
+  ...leadsRoutes,
 };

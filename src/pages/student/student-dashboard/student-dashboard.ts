@@ -70,6 +70,14 @@ export class StudentDashboardPage extends HomeDashboard {
     });
   }
 
+  /** The student's own leads; no control calls it. */
+  leads(): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentLeadsPage } = await import('../student-leads/student-leads');
+      await this.nav.push(StudentLeadsPage);
+    });
+  }
+
   /** The chat list gets this very counters record and lowers its `messages` in place. */
   openChat(): Promise<void> {
     return this.taps.run(async () => {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentLeadDetailsPage } from './student-lead-details';
+
 /** The separately loadable page module of the "student-lead-details" link; the app itself never loads it. */
-// TODO: import and export StudentLeadDetailsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentLeadDetailsPage], exports: [StudentLeadDetailsPage] })
 export class StudentLeadDetailsPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { StudentLeadsPage } from './student-leads';
+
 /** The separately loadable page module of the "student-leads" link; the app itself never loads it. */
-// TODO: import and export StudentLeadsPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [StudentLeadsPage], exports: [StudentLeadsPage] })
 export class StudentLeadsPageModule {}

@@ -10,6 +10,7 @@ import {
   IonSearchbar,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
@@ -56,6 +57,7 @@ export interface CourseTutor {
 })
 export class TutorsPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -89,6 +91,17 @@ export class TutorsPage implements OnInit {
     return this.taps.run(async () => {
       const { ReserveYourSpotPage } = await import('../reserve-your-spot/reserve-your-spot');
       await this.nav.push(ReserveYourSpotPage);
+    });
+  }
+
+  /** The leads filter, in a modal of its own stack; what it hands back is not read. */
+  openFilterTutors(): Promise<void> {
+    return this.taps.run(async () => {
+      const [{ FilterPage }, { openFilterModal }] = await Promise.all([
+        import('../filter/filter'),
+        import('../../shared/filter-modal/filter-modal'),
+      ]);
+      await openFilterModal(this.modalCtrl, this.nav, FilterPage);
     });
   }
 

@@ -1,0 +1,107 @@
+import type { AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
+
+import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
+import { StudentLeadsPage } from '../student-leads/student-leads';
+import { StudentLeadDetailsPage } from './student-lead-details';
+
+/** Records the dialogs a screen opens, so a test can press their buttons. */
+class FakeAlerts {
+  readonly opened: AlertOptions[] = [];
+  create(options: AlertOptions) {
+    this.opened.push(options);
+    return Promise.resolve({ present: () => Promise.resolve() });
+  }
+  press(text: string, value?: unknown): unknown {
+    const buttons = (this.opened.at(-1)?.buttons ?? []) as {
+      text: string;
+      handler?: (v: unknown) => unknown;
+    }[];
+    return buttons.find((b) => b.text === text)?.handler?.(value);
+  }
+}
+
+describe('StudentLeadDetailsPage', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('userProfile', JSON.stringify({ id: '1' }));
+  });
+
+  function openDetails(status: unknown = 'Opened') {
+    const alerts = new FakeAlerts();
+    const bed = buildScreen(StudentLeadDetailsPage, [{ provide: AlertController, useValue: alerts }]);
+    const lead = { id: '5', title_of_requirement: 'Closed book exam', status, no_of_views: 3 };
+    bed.fixture.componentRef.setInput('selecteLead', lead);
+    bed.fixture.detectChanges();
+    return { ...bed, alerts, lead };
+  }
+
+  it('shows the handed row field by field, in order, without a request', () => {
+    const bed = openDetails();
+    const labels = [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.field-label')].map((l) =>
+      l.textContent?.trim(),
+    );
+    expect(labels.slice(0, 3)).toEqual(['Location', 'Course Name', 'Teaching Type']);
+    expect(labels.at(-1)).toBe('Updated at');
+    expect(labels).toHaveLength(14);
+    expect((bed.fixture.nativeElement as HTMLElement).textContent).toContain('Closed book exam');
+    bed.server.verify();
+  });
+
+  it.each([
+    ['Opened', [true, false]],
+    ['Closed', [false, true]],
+    ['Pending', [false, false]],
+  ])('opens the dialog on a lead "%s" with its state ticked', async (status, ticked) => {
+    const bed = openDetails(status);
+    await bed.component.updateLeadStatus();
+    const dialog = bed.alerts.opened[0];
+    expect(dialog.header).toBe('Change Lead Status');
+    expect(dialog.inputs?.map((i) => [i.label, i.value, i.type])).toEqual([
+      ['Opened', 'Opened', 'radio'],
+      ['Closed', 'Closed', 'radio'],
+    ]);
+    expect(dialog.inputs?.map((i) => i.checked)).toEqual(ticked);
+  });
+
+  it('"Cancel" and "OK" with nothing ticked send nothing; "OK" with nothing ticked keeps the dialog', async () => {
+    const bed = openDetails('Pending');
+    await bed.component.updateLeadStatus();
+    bed.alerts.press('Cancel');
+    expect(bed.alerts.press('OK', undefined)).toBe(false);
+    await settle();
+    bed.server.verify();
+  });
+
+  it('on "OK" sends the ticked state; status 1 makes a new list the root, then shows the message', async () => {
+    const bed = openDetails('Closed');
+    await bed.component.updateLeadStatus();
+    expect(bed.alerts.press('OK', 'Closed')).toBe(true);
+    // A second "OK" while the change is out sends nothing more.
+    bed.alerts.press('OK', 'Closed');
+    expect(await bed.answer(bed.serviceName.updateStudentLeadStatus, envelope('', 1, 'Lead closed'))).toEqual(
+      {
+        user_id: '1',
+        lead_id: '5',
+        lead_status: 'Closed',
+      },
+    );
+    await vi.waitFor(() => expect(bed.toasts.shown).toHaveLength(1));
+    expect(bed.nav.setRoot).toHaveBeenCalledExactlyOnceWith(StudentLeadsPage);
+    expect(bed.toasts.shown).toEqual(['Lead closed']);
+  });
+
+  it.each([
+    ['a refusal', envelope('', 0, 'Not yours'), 'Not yours'],
+    ['a failure', 'no connection', '"Server error"'],
+  ])('after %s shows the message and stays', async (_name, reply, shown) => {
+    const bed = openDetails();
+    await bed.component.updateLeadStatus();
+    bed.alerts.press('OK', 'Closed');
+    await bed.answer(bed.serviceName.updateStudentLeadStatus, reply);
+    await settle();
+    expect(bed.nav.setRoot).not.toHaveBeenCalled();
+    expect(bed.toasts.shown).toEqual([shown]);
+    expect(bed.lead.status).toBe('Opened');
+  });
+});

@@ -1,0 +1,133 @@
+import { Component, Input, inject } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { pencil } from 'ionicons/icons';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import type { StudentLead } from '../student-leads/student-leads';
+
+addIcons({ pencil });
+
+export type LeadState = 'Opened' | 'Closed';
+
+/** The rows of the screen: label and field, top to bottom. */
+export const LEAD_DETAIL_ROWS: readonly { label: string; field: keyof StudentLead & string }[] = [
+  { label: 'Location', field: 'location_name' },
+  { label: 'Course Name', field: 'course_name' },
+  { label: 'Teaching Type', field: 'teaching_type' },
+  { label: 'Present Status', field: 'present_status' },
+  { label: 'Priority of requirement', field: 'priority_of_requirement' },
+  { label: 'Duration', field: 'duration_needed' },
+  { label: 'Budget', field: 'budget' },
+  { label: 'Budget Type', field: 'budget_type' },
+  { label: 'Title of requirement', field: 'title_of_requirement' },
+  { label: 'Requirement details', field: 'requirement_details' },
+  { label: 'No of views', field: 'no_of_views' },
+  { label: 'Status', field: 'status' },
+  { label: 'Created at', field: 'created_at' },
+  { label: 'Updated at', field: 'updated_at' },
+];
+
+/**
+ * What "OK" of the state dialog does with the ticked value: a state to send, or nothing, which keeps
+ * the dialog open (a lead in some other state opens with nothing ticked).
+ */
+export function chosenLeadState(value: unknown): LeadState | undefined {
+  return value === 'Opened' || value === 'Closed' ? value : undefined;
+}
+
+/** One of the student's leads as the list loaded it, and the way to open or close it. */
+@Component({
+  selector: 'page-student-lead-details',
+  templateUrl: 'student-lead-details.html',
+  styleUrl: 'student-lead-details.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StudentLeadDetailsPage {
+  private readonly nav = inject(IonNav);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  /** The pencil opens one dialog, and "OK" sends one change, however quickly they are tapped. */
+  private readonly taps = new OneAtATime();
+
+  @Input() selecteLead: StudentLead = {};
+
+  protected readonly rows = LEAD_DETAIL_ROWS;
+
+  get lead(): StudentLead {
+    return this.selecteLead;
+  }
+
+  updateLeadStatus(): Promise<void> {
+    return this.taps.run(async () => {
+      const status = this.lead.status;
+      const alert = await this.alertCtrl.create({
+        header: 'Change Lead Status',
+        inputs: (['Opened', 'Closed'] as const).map((state) => ({
+          type: 'radio' as const,
+          label: state,
+          value: state,
+          checked: status === state,
+        })),
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          {
+            text: 'OK',
+            handler: (value: unknown) => {
+              const state = chosenLeadState(value);
+              if (state === undefined) return false;
+              void this.taps.run(() => this.changeLeadStatus(state));
+              return true;
+            },
+          },
+        ],
+      });
+      await alert.present();
+    });
+  }
+
+  async changeLeadStatus(state: LeadState): Promise<void> {
+    const outcome = await this.httpService.call(this.serviceName.updateStudentLeadStatus, {
+      user_id: this.globalMethods.userType('id'),
+      lead_id: this.lead.id,
+      lead_status: state,
+    });
+    if (outcome.kind !== 'success') return; // the refusal or failure is already shown
+    // A list built anew shows the lead in its new state.
+    const { StudentLeadsPage } = await import('../student-leads/student-leads');
+    await this.nav.setRoot(StudentLeadsPage);
+    this.globalMethods.showToast(outcome.message);
+  }
+}

@@ -1,0 +1,144 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  IonBadge,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { SearchPipe } from '../../../pipes/search.pipe';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { PagedList, requestPage } from '../../../providers/paged-list';
+import { ServiceName } from '../../../providers/service';
+
+addIcons({ add });
+
+/** One of the student's own leads, as `get_student_leads` sends it; only `id` is ever sent back. */
+export interface StudentLead {
+  id?: unknown;
+  title_of_requirement?: unknown;
+  course_name?: unknown;
+  location_name?: unknown;
+  teaching_type?: unknown;
+  present_status?: unknown;
+  priority_of_requirement?: unknown;
+  duration_needed?: unknown;
+  budget?: unknown;
+  budget_type?: unknown;
+  requirement_details?: unknown;
+  no_of_views?: unknown;
+  status?: unknown;
+  created_at?: unknown;
+  updated_at?: unknown;
+  [field: string]: unknown;
+}
+
+export type LeadType = '' | 'Opened' | 'Closed';
+
+export const LEAD_TYPE_OPTIONS: readonly { value: LeadType; label: string }[] = [
+  { value: '', label: 'All' },
+  { value: 'Opened', label: 'Opened' },
+  { value: 'Closed', label: 'Closed' },
+];
+
+/** The badge colour of a lead's state. */
+export function leadStateColour(status: unknown): 'secondary' | 'danger' {
+  return status === 'Closed' ? 'secondary' : 'danger';
+}
+
+/** The signed-in student's leads, a page at a time, narrowed on the device by their state. */
+@Component({
+  selector: 'page-student-leads',
+  templateUrl: 'student-leads.html',
+  styleUrl: 'student-leads.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSelect,
+    IonSelectOption,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NavButtons,
+    SearchPipe,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StudentLeadsPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  /** A row tap and the add button open one screen, however quickly they are tapped again. */
+  private readonly taps = new OneAtATime();
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly list = new PagedList<StudentLead>(
+    (offset) =>
+      requestPage<StudentLead>(this.httpService, this.serviceName.getStudentLeads, {
+        user_id: this.globalMethods.userType('id'),
+        from_limit: offset,
+      }),
+    { area: () => this.content },
+  );
+  leadType: LeadType = '';
+
+  protected readonly leadTypeOptions = LEAD_TYPE_OPTIONS;
+  protected readonly leadStateColour = leadStateColour;
+
+  get leads(): StudentLead[] {
+    return this.list.rows;
+  }
+
+  ngOnInit(): void {
+    void this.getLeads();
+  }
+
+  getLeads(): Promise<unknown> {
+    return this.list.load();
+  }
+
+  openLeadDetails(lead: StudentLead): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentLeadDetailsPage } = await import('../student-lead-details/student-lead-details');
+      await this.nav.push(StudentLeadDetailsPage, { selecteLead: lead });
+    });
+  }
+
+  postLead(): Promise<void> {
+    return this.taps.run(async () => {
+      const { StudentPostLeadPage } = await import('../student-post-lead/student-post-lead');
+      await this.nav.push(StudentPostLeadPage);
+    });
+  }
+
+  protected chooseLeadType(value: unknown): void {
+    this.leadType = value === 'Opened' || value === 'Closed' ? value : '';
+  }
+}

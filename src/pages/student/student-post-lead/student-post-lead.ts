@@ -1,0 +1,188 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { FieldMark } from '../../../components/field-mark/field-mark';
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { bindFormToRecord } from '../../../providers/form-record';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { asText, isRecord, records } from '../../../providers/wire-values';
+
+/** The lead being written, in the order the server takes its fields. */
+export interface LeadData {
+  [field: string]: string;
+  location_id: string;
+  course_id: string;
+  teaching_type_id: string;
+  priority_of_requirement: string;
+  present_status: string;
+  duration_needed: string;
+  budget: string;
+  budget_type: string;
+  title_of_requirement: string;
+  requirement_details: string;
+}
+
+/** One option of a choice: the text shown and the id sent, as text. */
+export interface LeadOption {
+  value: string;
+  label: string;
+}
+
+export interface LeadFormOptions {
+  locations?: LeadOption[];
+  courses?: LeadOption[];
+  teachingTypes?: LeadOption[];
+}
+
+/** The three option lists of a `get_post_lead_data` payload; a list that is missing stays absent. */
+export function leadFormOptions(payload: unknown): LeadFormOptions {
+  if (!isRecord(payload)) return {};
+  const options = (list: unknown, name: string): LeadOption[] | undefined =>
+    Array.isArray(list)
+      ? records(list).map((row) => ({ value: asText(row['id']), label: asText(row[name]) }))
+      : undefined;
+  return {
+    locations: options(payload['locations'], 'location_name'),
+    courses: options(payload['courses'], 'name'),
+    teachingTypes: options(payload['teaching_types'], 'teaching_type'),
+  };
+}
+
+export const PRIORITY_OPTIONS: readonly LeadOption[] = [
+  { label: 'Immediately', value: 'immediately' },
+  { label: 'After a Week', value: 'after_a_week' },
+  { label: 'After a Month', value: 'after_a_month' },
+];
+
+export const BUDGET_TYPE_OPTIONS: readonly LeadOption[] = [
+  { label: 'One Time', value: 'one_time' },
+  { label: 'Hourly', value: 'hourly' },
+  { label: 'Monthly', value: 'monthly' },
+];
+
+/** Which record field each control fills. */
+const FIELDS = {
+  location: 'location_id',
+  course: 'course_id',
+  teachingType: 'teaching_type_id',
+  priorityOfRequirement: 'priority_of_requirement',
+  presentStatus: 'present_status',
+  duration: 'duration_needed',
+  budget: 'budget',
+  budgetType: 'budget_type',
+  titleOfRequirement: 'title_of_requirement',
+  requirementDetails: 'requirement_details',
+} as const;
+
+const required = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
+const optional = () => new FormControl('', { nonNullable: true });
+
+/** The form in which a student publishes a lead. */
+@Component({
+  selector: 'page-student-post-lead',
+  templateUrl: 'student-post-lead.html',
+  styleUrl: 'student-post-lead.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    FieldMark,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class StudentPostLeadPage implements OnInit {
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  /** A double tap on "Submit" posts the lead once; a tap after the reply posts it again. */
+  private readonly taps = new OneAtATime();
+
+  readonly leadData: LeadData = {
+    location_id: '',
+    course_id: '',
+    teaching_type_id: '',
+    priority_of_requirement: '',
+    present_status: '',
+    duration_needed: '',
+    budget: '',
+    budget_type: '',
+    title_of_requirement: '',
+    requirement_details: '',
+  };
+  readonly leadForm = new FormGroup({
+    location: required(),
+    course: required(),
+    teachingType: required(),
+    priorityOfRequirement: required(),
+    presentStatus: optional(),
+    duration: required(),
+    budget: optional(),
+    budgetType: optional(),
+    titleOfRequirement: required(),
+    requirementDetails: optional(),
+  });
+  submitted = false;
+  locations?: LeadOption[];
+  courses?: LeadOption[];
+  teachingTypes?: LeadOption[];
+
+  protected readonly priorityOptions = PRIORITY_OPTIONS;
+  protected readonly budgetTypeOptions = BUDGET_TYPE_OPTIONS;
+
+  constructor() {
+    bindFormToRecord(this.leadForm, this.leadData, FIELDS);
+  }
+
+  ngOnInit(): void {
+    void this.getLeadData();
+  }
+
+  async getLeadData(): Promise<void> {
+    const outcome = await this.httpService.callList(this.serviceName.getLeadData, '');
+    if (outcome.kind === 'failed') return;
+    ({
+      locations: this.locations,
+      courses: this.courses,
+      teachingTypes: this.teachingTypes,
+    } = leadFormOptions(outcome.data));
+  }
+
+  postLead(): Promise<void> {
+    this.submitted = true;
+    if (!this.leadForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      const outcome = await this.httpService.call(
+        this.serviceName.postLead,
+        { user_id: this.globalMethods.userType('id'), lead_data: { ...this.leadData } },
+        { ignoreStatus: true },
+      );
+      if (outcome.kind !== 'failed') this.globalMethods.showToast(outcome.message);
+    });
+  }
+}
