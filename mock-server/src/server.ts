@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, sep } from 'node:path';
 
 import { refuse } from './envelope';
+import { isMultipart, multipartLogText, parseMultipart, type Multipart } from './multipart';
 import { routes as defaultRoutes } from './routes';
 import { Store } from './store';
 import type { Body, RawReply, Routes } from './types';
@@ -38,13 +39,18 @@ interface Override {
   times: number;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body's raw bytes: an upload's file part is not text. */
+function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRawBody(req)).toString('utf8');
 }
 
 function isRaw(reply: unknown): reply is RawReply {
@@ -108,7 +114,17 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
 
       if (path.startsWith('/__test/')) return handleTestHook(req, res, path);
 
-      const body = req.method === 'POST' ? await readBody(req) : '';
+      const raw = req.method === 'POST' ? await readRawBody(req) : Buffer.alloc(0);
+      let multipart: Multipart | undefined;
+      if (req.method === 'POST' && isMultipart(req.headers)) {
+        try {
+          multipart = await parseMultipart(req.headers, raw);
+        } catch {
+          multipart = undefined;
+        }
+      }
+      // A multipart body is logged as its fields and, of each file, its name and size.
+      const body = multipart ? multipartLogText(multipart) : raw.toString('utf8');
       log.push({ method: req.method ?? '', path, headers: req.headers, body });
       if (req.method === 'OPTIONS') return send(res, 204, '');
 
@@ -124,7 +140,11 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
       const handler = routes[key];
       if (handler && req.method === 'POST') {
         let parsed: Body = {};
-        if (body.trim()) {
+        if (isMultipart(req.headers)) {
+          if (!multipart)
+            return send(res, 200, JSON.stringify(refuse('Bad request: the body is not multipart')));
+          parsed = { ...multipart.fields };
+        } else if (body.trim()) {
           try {
             const value: unknown = JSON.parse(body);
             if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error();
@@ -135,12 +155,17 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
         }
         try {
           const origin = `http://${req.headers.host ?? 'localhost'}`;
-          const reply = await handler(parsed, { store, req, origin });
+          const reply = await handler(parsed, { store, req, origin, files: multipart?.files ?? [] });
           if (isRaw(reply)) return send(res, reply.status, reply.body, reply.contentType);
           return send(res, 200, JSON.stringify(reply));
         } catch (error) {
           return send(res, 200, JSON.stringify(refuse(`Bad request: ${(error as Error).message}`)));
         }
+      }
+      const uploaded = req.method === 'GET' ? store.uploads.get(path) : undefined;
+      if (uploaded) {
+        res.writeHead(200, { 'Content-Type': uploaded.contentType });
+        return res.end(uploaded.data);
       }
       if (req.method === 'GET' && (await serveStatic(res, path))) return;
       send(res, 404, JSON.stringify({ error: `Not found: ${path}` }));

@@ -10,6 +10,8 @@ export class Store {
   private seed: Record<string, unknown> = {};
   data: Record<string, unknown> = {};
   private counters = new Map<string, number>();
+  /** Files uploaded since the last reset, by the path they are served under. */
+  readonly uploads = new Map<string, { contentType: string; data: Buffer }>();
 
   constructor() {
     for (const file of readdirSync(DATA_DIR).filter((f) => f.endsWith('.json'))) {
@@ -21,6 +23,7 @@ export class Store {
   reset(): void {
     this.data = structuredClone(this.seed);
     this.counters.clear();
+    this.uploads.clear();
   }
 
   /** A collection of rows by its fixture file's name. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Envelope } from './envelope';
+import type { UploadedFile } from './multipart';
 import type { Store } from './store';
 
 export interface Context {
@@ -8,6 +9,8 @@ export interface Context {
   req: IncomingMessage;
   /** The stand-in's own origin, for building links to its pages. */
   origin: string;
+  /** The file parts of a multipart body (whose fields are the body); none otherwise. */
+  files: UploadedFile[];
 }
 
 /** A raw reply, for the few cases that are not an envelope. */

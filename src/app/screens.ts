@@ -30,6 +30,11 @@ export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<un
     ),
   ConversionRequestsPage: () =>
     import('../pages/tutor/conversion-requests/conversion-requests').then((m) => m.ConversionRequestsPage),
+  TutorCoursesPage: () =>
+    import('../pages/tutor/tutor-courses/tutor-courses').then((m) => m.TutorCoursesPage),
+  CertificatesPage: () => import('../pages/certificates/certificates').then((m) => m.CertificatesPage),
+  TutorExperiencePage: () =>
+    import('../pages/tutor/tutor-experience/tutor-experience').then((m) => m.TutorExperiencePage),
 };
 
 export type ShellScreenName =

@@ -5,6 +5,7 @@ import { bookingRoadRoutes } from './booking-road';
 import { creditsRoutes } from './credits';
 import { homesRoutes } from './homes';
 import { settingsRoutes } from './settings';
+import { tutorOfferRoutes } from './tutor-offer';
 
 /** Every endpoint the stand-in answers; each area of the app keeps its own file. */
 export const routes: Routes = {
@@ -14,4 +15,5 @@ export const routes: Routes = {
   ...bookingFlowRoutes,
   ...bookingRoadRoutes,
   ...creditsRoutes,
+  ...tutorOfferRoutes,
 };

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { CertificatesPage } from './certificates';
+
 /** The separately loadable page module of the "certificates" link; the app itself never loads it. */
-// TODO: import and export CertificatesPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [CertificatesPage], exports: [CertificatesPage] })
 export class CertificatesPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { ChooseFileModalPage } from './choose-file-modal';
+
 /** The separately loadable page module of the "choose-file-modal" link; the app itself never loads it. */
-// TODO: import and export ChooseFileModalPage here once that screen exists.
-@NgModule({})
+@NgModule({ imports: [ChooseFileModalPage], exports: [ChooseFileModalPage] })
 export class ChooseFileModalPageModule {}

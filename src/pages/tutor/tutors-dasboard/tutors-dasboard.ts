@@ -4,6 +4,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
 
@@ -51,6 +52,8 @@ export class TutorsDasboardPage extends HomeDashboard {
     questions: '',
   };
 
+  private readonly coursesTaps = new OneAtATime();
+
   constructor() {
     super('TutorsDasboardPage');
   }
@@ -62,8 +65,11 @@ export class TutorsDasboardPage extends HomeDashboard {
     });
   }
 
-  protected courses(): void {
-    // TODO: push TutorCoursesPage (no parameters) once that screen exists.
+  protected courses(): Promise<void> {
+    return this.coursesTaps.run(async () => {
+      const { TutorCoursesPage } = await import('../tutor-courses/tutor-courses');
+      await this.nav.push(TutorCoursesPage);
+    });
   }
 
   protected openChat(): void {

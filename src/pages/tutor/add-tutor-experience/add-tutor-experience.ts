@@ -1,0 +1,160 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonNote,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import dayjs from 'dayjs';
+
+import { FieldMark } from '../../../components/field-mark/field-mark';
+import { bindFormToRecord } from '../../../providers/form-record';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { ValidationService } from '../../../providers/validation-service';
+import { textOf } from '../../../providers/wire-values';
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { TutorExperience } from '../tutor-experience/experience';
+import { firstOfMonth, monthText, rowMonth } from './experience-months';
+
+/** The form's record; the two dates are the pickers' values while the form is open. */
+export interface ExperienceData {
+  [field: string]: unknown;
+  record_id: unknown;
+  user_id: unknown;
+  company: string;
+  role: string;
+  description: string;
+  from_date: string;
+  to_date: string;
+}
+
+type MonthField = 'from_date' | 'to_date';
+
+/** The experience form, for a new row or an edited one alike; a save opens a fresh list on top. */
+@Component({
+  selector: 'page-add-tutor-experience',
+  templateUrl: 'add-tutor-experience.html',
+  styleUrl: 'add-tutor-experience.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonInput,
+    IonTextarea,
+    IonDatetime,
+    IonButton,
+    NavButtons,
+    FieldMark,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class AddTutorExperiencePage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  private readonly taps = new OneAtATime();
+
+  /** The row to edit; absent for a new one. */
+  @Input() experience?: TutorExperience;
+
+  /** The latest year the pickers offer. */
+  readonly maxDate = dayjs().format('YYYY');
+  submitted = false;
+  experienceData: ExperienceData = {
+    record_id: '',
+    user_id: '',
+    company: '',
+    role: '',
+    description: '',
+    from_date: '',
+    to_date: '',
+  };
+  readonly experienceForm = new FormGroup({
+    company: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    role: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    description: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    from_date: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    to_date: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, ValidationService.toDateValidate],
+    }),
+  });
+
+  ngOnInit(): void {
+    const row = this.experience;
+    if (row) {
+      this.experienceData.record_id = row.record_id ?? '';
+      this.experienceData.company = textOf(row.company);
+      this.experienceData.role = textOf(row.role);
+      this.experienceData.description = textOf(row.description);
+      this.experienceData.from_date = rowMonth(row.from_date);
+      this.experienceData.to_date = rowMonth(row.to_date);
+    }
+    const { record_id: _, user_id: __, ...shown } = this.experienceData;
+    this.experienceForm.setValue(shown);
+    bindFormToRecord(this.experienceForm, this.experienceData);
+    // "To" must follow "From" too, so its mark and the form's validity track both values.
+    this.experienceForm.controls.from_date.valueChanges.subscribe(() =>
+      this.experienceForm.controls.to_date.updateValueAndValidity(),
+    );
+  }
+
+  /** A picker's choice, held as the first day of its month. */
+  protected pickMonth(field: MonthField, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
+    const month = firstOfMonth(Array.isArray(value) ? value[0] : value);
+    const control = this.experienceForm.controls[field];
+    if (month === control.value) return;
+    control.setValue(month);
+    control.markAsDirty();
+  }
+
+  protected shownMonth(field: MonthField): string {
+    return monthText(this.experienceForm.controls[field].value);
+  }
+
+  /** The picker's value; undefined leaves an empty picker on no month. */
+  protected pickerValue(field: MonthField): string | undefined {
+    return this.experienceForm.controls[field].value || undefined;
+  }
+
+  addExperience(): Promise<void> {
+    this.submitted = true;
+    if (!this.experienceForm.valid) return Promise.resolve();
+    return this.taps.run(async () => {
+      this.experienceData.user_id = this.globalMethods.userType('id');
+      // The months go out from a copy: the pickers keep their own values.
+      const body = {
+        ...this.experienceData,
+        from_date: monthText(this.experienceData.from_date),
+        to_date: monthText(this.experienceData.to_date),
+      };
+      const outcome = await this.httpService.call(this.serviceName.addExperience, body, {
+        toastOnSuccess: true,
+      });
+      if (outcome.kind !== 'success') return;
+      const { TutorExperiencePage } = await import('../tutor-experience/tutor-experience');
+      await this.nav.push(TutorExperiencePage);
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, create } from 'ionicons/icons';
+
+import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
+import { GlobalMethods } from '../../../providers/global-methods';
+import { HttpService } from '../../../providers/http-service';
+import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ServiceName } from '../../../providers/service';
+import { records } from '../../../providers/wire-values';
+import { TutorExperience } from './experience';
+
+addIcons({ add, create });
+
+/** The tutor's experience rows, each opened in the experience form; "+" opens it empty. */
+@Component({
+  selector: 'page-tutor-experience',
+  templateUrl: 'tutor-experience.html',
+  styleUrl: 'tutor-experience.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    NavButtons,
+  ],
+  providers: [HttpService, GlobalMethods, ServiceName],
+})
+export class TutorExperiencePage {
+  private readonly nav = inject(IonNav);
+  private readonly httpService = inject(HttpService);
+  private readonly globalMethods = inject(GlobalMethods);
+  private readonly serviceName = inject(ServiceName);
+  private readonly taps = new OneAtATime();
+  private shown = false;
+
+  experiences: TutorExperience[] = [];
+
+  ionViewDidEnter(): void {
+    if (this.shown) return;
+    this.shown = true;
+    void this.loadExperiences();
+  }
+
+  private async loadExperiences(): Promise<void> {
+    const outcome = await this.httpService.callList(this.serviceName.tutorExperiences, {
+      user_id: this.globalMethods.userType('id'),
+    });
+    if (outcome.kind === 'failed') return;
+    this.experiences = records<TutorExperience>(outcome.data);
+  }
+
+  addExperience(): Promise<void> {
+    return this.openForm({});
+  }
+
+  editExperience(experience: TutorExperience): Promise<void> {
+    return this.openForm({ experience });
+  }
+
+  private openForm(params: { experience?: TutorExperience }): Promise<void> {
+    return this.taps.run(async () => {
+      const { AddTutorExperiencePage } = await import('../add-tutor-experience/add-tutor-experience');
+      await this.nav.push(AddTutorExperiencePage, params);
+    });
+  }
+}
