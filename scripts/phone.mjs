@@ -2,13 +2,19 @@
 // arguments name the platforms to sync (both by default). VELORA_SERVER_URL reaches the build as for
 // `npm run build`.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { capacitorNode } from './capacitor-node.mjs';
 
 const require = createRequire(import.meta.url);
 const platforms = process.argv.length > 2 ? process.argv.slice(2) : ['android', 'ios'];
+
+// What each native project must declare so that "vlrapp://login" opens the app.
+const schemeDeclarations = {
+  android: ['android/app/src/main/AndroidManifest.xml', /<data\s+android:scheme="vlrapp"\s*\/>/],
+  ios: ['ios/App/App/Info.plist', /<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>vlrapp<\/string>/],
+};
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
 
@@ -38,6 +44,11 @@ for (const platform of platforms) {
   }
   if (!run(node, [cli, 'sync', platform])) {
     console.error(`The Capacitor sync for ${platform} failed.`);
+    process.exit(1);
+  }
+  const [file, declaration] = schemeDeclarations[platform] ?? [];
+  if (file && !declaration.test(readFileSync(file, 'utf8'))) {
+    console.error(`${file} does not register the vlrapp URL scheme.`);
     process.exit(1);
   }
 }

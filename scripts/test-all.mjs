@@ -69,6 +69,12 @@ if (existsSync('reports/unit.json')) {
   ok = false;
 }
 
+// The phone build needs no Android SDK or Xcode: it builds the app and syncs both native projects.
+if (!run('node', ['scripts/phone.mjs'])) {
+  console.error('The phone build failed.');
+  ok = false;
+}
+
 if (!ensureChromium()) {
   ok = false;
 } else {
