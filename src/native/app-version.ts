@@ -1,15 +1,12 @@
 import { Injectable } from '@angular/core';
 
+import { isNativePlatform } from './platform';
+
 // Only this field of package.json goes into the build.
 import { version } from '../../package.json';
 
 /** The version of the build: package.json's. */
 export const BUILD_APP_VERSION: string = version;
-
-function isNativePlatform(): boolean {
-  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
 
 /** The installed app's version number. */
 @Injectable({ providedIn: 'root' })

@@ -1,3 +1,5 @@
+import { isNativePlatform } from './platform';
+
 declare global {
   interface Window {
     /** Called with every URL that opens the app, also before the app has started. */
@@ -16,10 +18,7 @@ export function installProvisionalUrlHandler(): void {
 
 /** On a phone, the app's URL-open events feed the same global handler that the browser tests call. */
 export async function bridgeNativeUrlOpens(): Promise<void> {
-  // The native bridge announces itself on window; checking there keeps the bridge code out of the first
-  // download of the web build.
-  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  if (!bridge?.isNativePlatform?.()) return;
+  if (!isNativePlatform()) return;
   const { App } = await import('@capacitor/app');
   await App.addListener('appUrlOpen', (event) => window.handleOpenURL?.(event.url));
 }
