@@ -74,6 +74,7 @@ if (!run('node', ['scripts/phone.mjs'])) {
   console.error('The phone build failed.');
   ok = false;
 }
+if (!run('node', ['scripts/check-first-download.mjs'])) ok = false;
 
 if (!ensureChromium()) {
   ok = false;
