@@ -1,7 +1,6 @@
 // Builds the browser app with its build statistics and fails when the first download (the scripts
-// that the start page loads and everything they import statically) carries code of the native bridge or
-// of a phone plugin:
-// a browser must load none of them. The build's own budgets check the size.
+// that the start page loads and everything they import statically) carries code of the native bridge
+// or of a phone plugin: a browser must load none of them. The build's own budgets check the size.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,4 +43,4 @@ if (offenders.length > 0) {
   console.error('The first download carries phone plugin code:\n  ' + offenders.join('\n  '));
   process.exit(1);
 }
-console.log(`The first download (${firstDownload.size} files) carries no phone plugin code.`);
+console.log(`The first download (${firstDownload.size} files) carries no native bridge or phone plugin code.`);
