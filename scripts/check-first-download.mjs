@@ -43,4 +43,6 @@ if (offenders.length > 0) {
   console.error('The first download carries phone plugin code:\n  ' + offenders.join('\n  '));
   process.exit(1);
 }
-console.log(`The first download (${firstDownload.size} files) carries no native bridge or phone plugin code.`);
+console.log(
+  `The first download (${firstDownload.size} files) carries no native bridge or phone plugin code.`,
+);
