@@ -16,8 +16,8 @@ describe('ChooseFileModalPage', () => {
     (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!.click();
 
   it.each([
-    ['the camera', '.camera-button', 'camera', 'file:///tmp/p.jpg?1690', 'file:///tmp/p.jpg?1690'],
-    ['the library', '.gallery-button', 'library', 'file:///tmp/p.jpg?1690', 'file:///tmp/p.jpg'],
+    ['the camera', '.camera-button', 'camera', 'file:///storage/p.jpg?1690', 'file:///storage/p.jpg?1690'],
+    ['the library', '.gallery-button', 'library', 'file:///storage/p.jpg?1690', 'file:///storage/p.jpg'],
     ['the library, without "?"', '.gallery-button', 'library', 'content://media/9', 'content://media/9'],
   ] as const)(
     '%s writes the picked address into the record and hands it back',

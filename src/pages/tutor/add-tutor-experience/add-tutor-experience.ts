@@ -110,8 +110,8 @@ export class AddTutorExperiencePage implements OnInit {
       this.experienceData.from_date = rowMonth(row.from_date);
       this.experienceData.to_date = rowMonth(row.to_date);
     }
-    const { record_id: _, user_id: __, ...shown } = this.experienceData;
-    this.experienceForm.setValue(shown);
+    const { company, role, description, from_date, to_date } = this.experienceData;
+    this.experienceForm.setValue({ company, role, description, from_date, to_date });
     bindFormToRecord(this.experienceForm, this.experienceData);
     // "To" must follow "From" too, so its mark and the form's validity track both values.
     this.experienceForm.controls.from_date.valueChanges.subscribe(() =>

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { BookingPage } from '../booking/booking';
+import { TutorCoursesPage } from '../tutor-courses/tutor-courses';
 import { FakeLoadingController } from '../../../testing/fake-overlays';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { TutorsDasboardPage } from './tutors-dasboard';
@@ -102,5 +103,14 @@ describe('TutorsDasboardPage', () => {
     await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalled());
     await settle();
     expect(bed.nav.push.mock.calls).toEqual([[BookingPage, { booking_type: type }]]);
+  });
+
+  it('the courses tile pushes the tutor courses without parameters, once for a double tap', async () => {
+    const bed = openScreen();
+    const tile = bed.fixture.nativeElement.querySelector('.tile.courses') as HTMLElement;
+    tile.click();
+    tile.click();
+    await vi.waitFor(() => expect(bed.nav.push).toHaveBeenCalled());
+    expect(bed.nav.push.mock.calls).toEqual([[TutorCoursesPage]]);
   });
 });
