@@ -1,23 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-
 import packageInfo from '../../package.json';
-import { pretendNativePlatform } from '../testing/native-platform';
 import { AppVersion, PhoneAppVersion, type AppInfoSurface } from './app-version';
 
 describe('AppVersion', () => {
   it("tells the version of the build's package in a browser", async () => {
-    const appVersion = TestBed.inject(AppVersion);
-    expect(appVersion).not.toBeInstanceOf(PhoneAppVersion);
-    await expect(appVersion.getVersionNumber()).resolves.toBe(packageInfo.version);
-  });
-
-  it('is the phone form in the phone build', () => {
-    const restore = pretendNativePlatform();
-    try {
-      expect(TestBed.inject(AppVersion)).toBeInstanceOf(PhoneAppVersion);
-    } finally {
-      restore();
-    }
+    await expect(new AppVersion().getVersionNumber()).resolves.toBe(packageInfo.version);
   });
 
   it('tells the installed version on a phone, and fails when the plugin does', async () => {

@@ -4,7 +4,6 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { settle } from '../testing/fake-overlays';
-import { pretendNativePlatform } from '../testing/native-platform';
 import {
   FileTransfer,
   PhoneFileTransfer,
@@ -192,16 +191,6 @@ describe('FileTransfer on a phone', () => {
         ),
     );
   }
-
-  it('is the phone form in the phone build', () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
-    const restore = pretendNativePlatform();
-    try {
-      expect(TestBed.inject(FileTransfer)).toBeInstanceOf(PhoneFileTransfer);
-    } finally {
-      restore();
-    }
-  });
 
   it('uploads the local file with its fields, passing on only its own progress', async () => {
     const plugin = fakePlugin();

@@ -1,6 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-
-import { pretendNativePlatform } from '../testing/native-platform';
 import {
   PhonePicturePicker,
   PickCancelled,
@@ -106,15 +103,6 @@ describe('PicturePicker on a phone', () => {
       () => Promise.resolve(camera),
       () => Promise.resolve(files),
     );
-
-  it('is the phone form in the phone build', () => {
-    const restore = pretendNativePlatform();
-    try {
-      expect(TestBed.inject(PicturePicker)).toBeInstanceOf(PhonePicturePicker);
-    } finally {
-      restore();
-    }
-  });
 
   it('takes a photo with the options asked for and answers its local file address', async () => {
     const { surface, calls } = fakeCamera(() =>

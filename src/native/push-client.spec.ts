@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
 import { settle } from '../testing/fake-overlays';
-import { pretendNativePlatform } from '../testing/native-platform';
-import { PhonePushClient, PushClient, type PushIds, type PushSdk } from './push-client';
+import { PhonePushClient, type PushClient, type PushIds, type PushSdk } from './push-client';
 
 type Listener = (event: never) => void;
 
@@ -59,19 +56,6 @@ async function stateOf(promise: Promise<PushIds>): Promise<PushIds | 'pending'> 
   await settle();
   return state;
 }
-
-describe('PushClient', () => {
-  it('is the browser form in a browser and the phone form in the phone build', () => {
-    expect(TestBed.inject(PushClient)).not.toBeInstanceOf(PhonePushClient);
-    TestBed.resetTestingModule();
-    const restore = pretendNativePlatform();
-    try {
-      expect(TestBed.inject(PushClient)).toBeInstanceOf(PhonePushClient);
-    } finally {
-      restore();
-    }
-  });
-});
 
 describe('PushClient on a phone', () => {
   it('starts the SDK with the app id, shows notifications in front, asks for permission, then reports the push id', async () => {

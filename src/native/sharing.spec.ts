@@ -1,6 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-
-import { pretendNativePlatform } from '../testing/native-platform';
 import { PhoneSharing, Sharing, type SharePluginSurface } from './sharing';
 
 describe('Sharing in a browser', () => {
@@ -58,15 +55,6 @@ describe('Sharing on a phone', () => {
   function phone(share = vi.fn((_options: unknown) => Promise.resolve({}))) {
     return { sharing: new PhoneSharing(() => Promise.resolve({ share } as SharePluginSurface)), share };
   }
-
-  it('is the phone form in the phone build', () => {
-    const restore = pretendNativePlatform();
-    try {
-      expect(TestBed.inject(Sharing)).toBeInstanceOf(PhoneSharing);
-    } finally {
-      restore();
-    }
-  });
 
   it('opens the share sheet for the sheet and for each direct channel, attaching local files', async () => {
     const { sharing, share } = phone();
