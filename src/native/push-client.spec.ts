@@ -119,7 +119,7 @@ describe('PushClient on a phone', () => {
     expect(calls.filter((call) => call.startsWith('initialize'))).toEqual(['initialize app-1']);
   });
 
-  it('stays silent when the SDK cannot be loaded, permission is refused or the id cannot be read', async () => {
+  it('stays silent when the SDK cannot be loaded or started, permission is refused or the id cannot be read', async () => {
     const unloadable = new PhonePushClient(() => Promise.reject(new Error('no plugin')));
     start(unloadable);
     expect(await stateOf(unloadable.getIds())).toBe('pending');
@@ -129,5 +129,13 @@ describe('PushClient on a phone', () => {
     const refused = new PhonePushClient(() => Promise.resolve(sdk));
     start(refused);
     expect(await stateOf(refused.getIds())).toBe('pending');
+
+    const broken = fakeSdk().sdk;
+    broken.initialize = () => {
+      throw new Error('cordova is not defined');
+    };
+    const unstartable = new PhonePushClient(() => Promise.resolve(broken));
+    start(unstartable);
+    expect(await stateOf(unstartable.getIds())).toBe('pending');
   });
 });

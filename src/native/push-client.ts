@@ -96,25 +96,33 @@ export class PhonePushClient extends PushClient {
     const opened = this.onOpened;
     this.started = this.sdk().then(
       (sdk) => {
-        sdk.initialize(appId);
-        sdk.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-          // Without this call the SDK shows the notification as a system notification, which is what
-          // "notification" asks for; the other two ask for nothing in the system tray.
-          if (inFront !== 'notification') event.preventDefault();
-          received(event.getNotification());
-        });
-        sdk.Notifications.addEventListener('click', (event: NotificationClickEvent) => opened(event));
-        // Android 13 and iOS show nothing until the user allows notifications; a refusal is final here.
-        sdk.Notifications.requestPermission(false).catch(() => undefined);
-        return sdk;
+        try {
+          sdk.initialize(appId);
+          sdk.Notifications.addEventListener(
+            'foregroundWillDisplay',
+            (event: NotificationWillDisplayEvent) => {
+              // Without this call the SDK shows the notification as a system notification, which is what
+              // "notification" asks for; the other two ask for nothing in the system tray.
+              if (inFront !== 'notification') event.preventDefault();
+              received(event.getNotification());
+            },
+          );
+          sdk.Notifications.addEventListener('click', (event: NotificationClickEvent) => opened(event));
+          // Android 13 and iOS show nothing until the user allows notifications; a refusal is final here.
+          sdk.Notifications.requestPermission(false).catch(() => undefined);
+          return sdk;
+        } catch {
+          // A native side that is missing or refuses the start leaves the app without push, silently.
+          return undefined;
+        }
       },
       () => undefined,
     );
   }
 
   /**
-   * Resolves with the device's push id once the service has registered it; never resolves when the
-   * client was not started or the SDK could not be loaded, as the browser's does.
+   * Resolves with the device's push id once the service has registered it. Without an app id it
+   * answers no id at once, as the browser's does; when the SDK could not be started it never answers.
    */
   override getIds(): Promise<PushIds> {
     if (!this.started) return this.appId ? new Promise<PushIds>(() => undefined) : Promise.resolve({});
