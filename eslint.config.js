@@ -7,7 +7,18 @@ const importGroups = require('./eslint-rules/import-groups');
 const ionicLifecycleInterface = require('./eslint-rules/ionic-lifecycle-interface');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'src/service-worker.js'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'reports/**',
+      'src/service-worker.js',
+      // Written by the Capacitor CLI.
+      'android/**',
+      'ios/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

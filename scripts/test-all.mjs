@@ -73,6 +73,13 @@ if (existsSync('reports/unit.json')) {
   ok = false;
 }
 
+// The phone build needs no Android SDK or Xcode: it builds the app and syncs both native projects.
+if (!run('node', ['scripts/phone.mjs'])) {
+  console.error('The phone build failed.');
+  ok = false;
+}
+if (!run('node', ['scripts/check-first-download.mjs'])) ok = false;
+
 if (!ensureChromium()) {
   ok = false;
 } else {

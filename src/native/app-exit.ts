@@ -1,11 +1,6 @@
 import { Injectable } from '@angular/core';
 
-function isNativePlatform(): boolean {
-  // The native bridge announces itself on window; checking there keeps the bridge code out of the
-  // first download of the web build.
-  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
+import { isNativePlatform } from './platform';
 
 /** Leaving the app, as the phone's back key does on the first screen. A browser tab has nothing to leave. */
 @Injectable({ providedIn: 'root' })

@@ -29,8 +29,9 @@ export function mailtoUrl(draft: EmailDraft): string {
 }
 
 /**
- * The phone's dialler and e-mail composer. A web view hands "tel:" and "mailto:" addresses to the
- * phone's own apps, so the browser implementation only opens the address.
+ * The phone's dialler and e-mail composer. Opening a "tel:" or "mailto:" address is all it takes, in
+ * a browser and on a phone alike: the phone build's web view hands every address outside the app to
+ * the system, which opens the dialler or the e-mail program with it, so no plugin is needed.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialler {

@@ -4,7 +4,13 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { settle } from '../testing/fake-overlays';
-import { FileTransfer, type TransferProgress } from './file-transfer';
+import {
+  FileTransfer,
+  type FilesystemSurface,
+  PhoneFileTransfer,
+  type TransferPluginSurface,
+  type TransferProgress,
+} from './file-transfer';
 
 /** The data folder replaced by a record of what was written. */
 @Injectable()
@@ -130,5 +136,182 @@ describe('FileTransfer in a browser', () => {
       .flush(new Blob(['no']), { status: 404, statusText: 'Not Found' });
     await expect(done).rejects.toMatchObject({ http_status: 404 });
     expect(transfer.written).toEqual([]);
+  });
+});
+
+describe('FileTransfer on a phone', () => {
+  type ProgressReport = Parameters<Parameters<TransferPluginSurface['addListener']>[1]>[0];
+
+  /** The file-transfer plugin as far as the app uses it; each transfer waits for the test to end it. */
+  function fakePlugin() {
+    const calls: string[] = [];
+    let listener: ((status: ProgressReport) => void) | undefined;
+    let finish!: { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+    const surface = {
+      addListener: (event: string, handler: (status: ProgressReport) => void) => {
+        calls.push(`listen ${event}`);
+        listener = handler;
+        return Promise.resolve({
+          remove: () => {
+            calls.push('stop listening');
+            listener = undefined;
+            return Promise.resolve();
+          },
+        });
+      },
+      uploadFile: (given: unknown) => {
+        calls.push('uploadFile ' + JSON.stringify(given));
+        return new Promise((resolve, reject) => (finish = { resolve, reject }));
+      },
+      downloadFile: (given: unknown) => {
+        calls.push('downloadFile ' + JSON.stringify(given));
+        return new Promise((resolve, reject) => (finish = { resolve, reject }));
+      },
+    } as unknown as TransferPluginSurface;
+    return {
+      surface,
+      calls,
+      report: (status: ProgressReport) => listener?.(status),
+      end: () => finish,
+    };
+  }
+
+  const filesystem: FilesystemSurface = {
+    Filesystem: { getUri: ({ path }) => Promise.resolve({ uri: 'file:///data/files/' + path }) },
+    Directory: { Data: 'DATA' } as FilesystemSurface['Directory'],
+  };
+
+  function phone(plugin: TransferPluginSurface, files: FilesystemSurface = filesystem): PhoneFileTransfer {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    return TestBed.runInInjectionContext(
+      () =>
+        new PhoneFileTransfer(
+          () => Promise.resolve(plugin),
+          () => Promise.resolve(files),
+        ),
+    );
+  }
+
+  it('uploads the local file with its fields, passing on only its own progress', async () => {
+    const plugin = fakePlugin();
+    const progress: TransferProgress[] = [];
+    const done = phone(plugin.surface).upload(
+      'file:///cache/photo.jpg',
+      'http://server/service/certificates_upload',
+      { fileKey: 'userfile', fileName: 'file:///cache/photo.jpg', params: { certificate_id: '4' } },
+      (p) => progress.push(p),
+    );
+    await settle();
+    const url = 'http://server/service/certificates_upload';
+    plugin.report({ type: 'upload', url, bytes: 5, contentLength: 10, lengthComputable: true });
+    plugin.report({ type: 'download', url, bytes: 1, contentLength: 10, lengthComputable: true });
+    plugin.report({
+      type: 'upload',
+      url: 'http://other',
+      bytes: 1,
+      contentLength: 10,
+      lengthComputable: true,
+    });
+    plugin.end().resolve({ bytesSent: 10, responseCode: '200', response: '[{"data":{}}]' });
+    await expect(done).resolves.toEqual({ responseCode: 200, response: '[{"data":{}}]' });
+    expect(progress).toEqual([{ lengthComputable: true, loaded: 5, total: 10 }]);
+    expect(plugin.calls).toEqual([
+      'listen progress',
+      'uploadFile ' +
+        JSON.stringify({
+          url,
+          path: 'file:///cache/photo.jpg',
+          fileKey: 'userfile',
+          mimeType: 'image/jpeg',
+          params: { certificate_id: '4' },
+          headers: {},
+          chunkedMode: false,
+          progress: true,
+        }),
+      'stop listening',
+    ]);
+  });
+
+  it.each([
+    [
+      'the server answers an error',
+      { code: 'OS-PLUG-FLTR-0010', message: 'HTTP error', data: { httpStatus: 500, body: 'boom' } },
+      { http_status: 500, body: 'boom' },
+    ],
+    [
+      'there is no connection',
+      { code: 'OS-PLUG-FLTR-0008', message: 'Connection error' },
+      { http_status: 0, body: '' },
+    ],
+    ['the plugin fails without details', 'broken', { http_status: 0, body: '' }],
+  ])('fails an upload when %s', async (_label, error, failure) => {
+    const plugin = fakePlugin();
+    const done = phone(plugin.surface).upload('file:///a.jpg', 'http://server/up', {
+      fileKey: 'userfile',
+      fileName: 'a.jpg',
+    });
+    await settle();
+    plugin.end().reject(error);
+    await expect(done).rejects.toEqual({ ...failure, source: 'file:///a.jpg', target: 'http://server/up' });
+  });
+
+  it('fails an upload whose reply is not a success', async () => {
+    const plugin = fakePlugin();
+    const done = phone(plugin.surface).upload('file:///a.jpg', 'http://server/up', {
+      fileKey: 'userfile',
+      fileName: 'a.jpg',
+    });
+    await settle();
+    plugin.end().resolve({ bytesSent: 1, responseCode: '413', response: 'too big' });
+    await expect(done).rejects.toMatchObject({ http_status: 413, body: 'too big' });
+  });
+
+  it('downloads into the data folder and answers the stored file address', async () => {
+    const plugin = fakePlugin();
+    const progress: TransferProgress[] = [];
+    const done = phone(plugin.surface).download('http://server/c.pdf', 'BSc.jpg', (p) => progress.push(p));
+    await settle();
+    plugin.report({
+      type: 'download',
+      url: 'http://server/c.pdf',
+      bytes: 3,
+      contentLength: 0,
+      lengthComputable: false,
+    });
+    plugin.end().resolve({ path: 'file:///data/files/BSc.jpg' });
+    await expect(done).resolves.toBe('file:///data/files/BSc.jpg');
+    expect(progress).toEqual([{ lengthComputable: false, loaded: 3, total: 0 }]);
+    expect(plugin.calls[1]).toBe(
+      'downloadFile ' +
+        JSON.stringify({ url: 'http://server/c.pdf', path: 'file:///data/files/BSc.jpg', progress: true }),
+    );
+  });
+
+  it('fails a download when the data folder or the file cannot be reached', async () => {
+    const noFolder: FilesystemSurface = {
+      ...filesystem,
+      Filesystem: { getUri: () => Promise.reject(new Error('no folder')) },
+    };
+    const plugin = fakePlugin();
+    await expect(
+      phone(plugin.surface, noFolder).download('http://server/c.pdf', 'c.jpg'),
+    ).rejects.toMatchObject({
+      http_status: 0,
+    });
+    expect(plugin.calls).toEqual([]);
+
+    TestBed.resetTestingModule();
+    const missing = fakePlugin();
+    const done = phone(missing.surface).download('http://server/gone.pdf', 'g.jpg');
+    await settle();
+    missing
+      .end()
+      .reject({ code: 'OS-PLUG-FLTR-0010', message: 'Not found', data: { httpStatus: 404, body: '' } });
+    await expect(done).rejects.toEqual({
+      http_status: 404,
+      body: '',
+      source: 'http://server/gone.pdf',
+      target: 'g.jpg',
+    });
   });
 });

@@ -7,8 +7,13 @@ import {
   type HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { type Observable, filter, firstValueFrom, map, tap } from 'rxjs';
+
+import { isNativePlatform } from './platform';
+import { type PluginLoader, loadOnce } from './plugin-loader';
 
 /** One progress report of a transfer; `total` means something only when `lengthComputable`. */
 export interface TransferProgress {
@@ -60,7 +65,10 @@ function progressOf(loaded: number, total: number | undefined): TransferProgress
  * its length) and writes downloads through Capacitor's Filesystem, which keeps a browser's "data
  * folder" in the site's own storage.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePlatform() ? new PhoneFileTransfer() : new FileTransfer()),
+})
 export class FileTransfer {
   private readonly http = inject(HttpClient);
 
@@ -142,7 +150,121 @@ export class FileTransfer {
     return this.failure(source, target, 0, '');
   }
 
-  private failure(source: string, target: string, httpStatus: number, body: string): TransferError {
+  protected failure(source: string, target: string, httpStatus: number, body: string): TransferError {
     return { http_status: httpStatus, body, source, target };
+  }
+}
+
+/** What the file-transfer plugin offers that the app uses. */
+export type TransferPluginSurface = Pick<FileTransferPlugin, 'uploadFile' | 'downloadFile' | 'addListener'>;
+
+/** What the filesystem plugin offers that the app uses. */
+export interface FilesystemSurface {
+  Filesystem: Pick<FilesystemPlugin, 'getUri'>;
+  Directory: Pick<typeof Directory, 'Data'>;
+}
+
+const loadTransferPlugin: PluginLoader<TransferPluginSurface> = () =>
+  import('@capacitor/file-transfer').then((plugin) => plugin.FileTransfer);
+const loadFilesystem: PluginLoader<FilesystemSurface> = () => import('@capacitor/filesystem');
+
+/** The plugin's failure, whose details arrive in its `data` on a phone. */
+function pluginFailure(error: unknown): { httpStatus?: unknown; body?: unknown } {
+  if (typeof error !== 'object' || error === null) return {};
+  const { data } = error as { data?: unknown };
+  return (typeof data === 'object' && data !== null ? data : error) as {
+    httpStatus?: unknown;
+    body?: unknown;
+  };
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/**
+ * The file transfer on a phone: Capacitor's file-transfer plugin sends the local file from the device
+ * itself and writes downloads straight into the app's data folder, whose address the filesystem
+ * plugin gives. The plugin sends `params` as the multipart body's form fields and names the file part
+ * after the file itself, so `fileName` is not used here.
+ */
+export class PhoneFileTransfer extends FileTransfer {
+  private readonly plugin: PluginLoader<TransferPluginSurface>;
+  private readonly filesystem: PluginLoader<FilesystemSurface>;
+
+  constructor(plugin: PluginLoader<TransferPluginSurface> = loadTransferPlugin, filesystem = loadFilesystem) {
+    super();
+    this.plugin = loadOnce(plugin);
+    this.filesystem = loadOnce(filesystem);
+  }
+
+  override async upload(
+    fileUrl: string,
+    serverUrl: string,
+    options: UploadOptions,
+    onProgress?: ProgressListener,
+  ): Promise<UploadResult> {
+    const result = await this.transfer(fileUrl, serverUrl, 'upload', serverUrl, onProgress, (plugin) =>
+      plugin.uploadFile({
+        url: serverUrl,
+        path: fileUrl,
+        fileKey: options.fileKey,
+        mimeType: options.mimeType ?? DEFAULT_UPLOAD_TYPE,
+        params: options.params ?? {},
+        headers: options.headers ?? {},
+        chunkedMode: false,
+        progress: onProgress !== undefined,
+      }),
+    );
+    const responseCode = Number(result.responseCode);
+    const response = result.response ?? '';
+    if (!isSuccess(responseCode)) throw this.failure(fileUrl, serverUrl, responseCode || 0, response);
+    return { responseCode, response };
+  }
+
+  override async download(url: string, fileName: string, onProgress?: ProgressListener): Promise<string> {
+    let target: string;
+    try {
+      const { Filesystem, Directory } = await this.filesystem();
+      target = (await Filesystem.getUri({ path: fileName, directory: Directory.Data })).uri;
+    } catch {
+      throw this.failure(url, fileName, 0, '');
+    }
+    const result = await this.transfer(url, fileName, 'download', url, onProgress, (plugin) =>
+      plugin.downloadFile({ url, path: target, progress: onProgress !== undefined }),
+    );
+    return result.path ?? target;
+  }
+
+  /**
+   * Runs one transfer with its progress reports; the plugin reports every transfer to one listener, so
+   * only those of this kind and address are passed on. Every failure becomes a `TransferError`.
+   */
+  private async transfer<T>(
+    source: string,
+    target: string,
+    kind: ProgressStatus['type'],
+    address: string,
+    onProgress: ProgressListener | undefined,
+    run: (plugin: TransferPluginSurface) => Promise<T>,
+  ): Promise<T> {
+    let listening: PluginListenerHandle | undefined;
+    try {
+      const plugin = await this.plugin();
+      if (onProgress) {
+        listening = await plugin.addListener('progress', (status) => {
+          if (status.type === kind && status.url === address)
+            onProgress({
+              lengthComputable: status.lengthComputable,
+              loaded: status.bytes,
+              total: status.contentLength,
+            });
+        });
+      }
+      return await run(plugin);
+    } catch (error) {
+      const { httpStatus, body } = pluginFailure(error);
+      throw this.failure(source, target, Number(httpStatus) || 0, typeof body === 'string' ? body : '');
+    } finally {
+      await listening?.remove().catch(() => undefined);
+    }
   }
 }

@@ -1,4 +1,11 @@
-import { PickCancelled, type PictureOptions, PicturePicker } from './picture-picker';
+import {
+  type CameraSurface,
+  type FilePickerSurface,
+  PhonePicturePicker,
+  PickCancelled,
+  type PictureOptions,
+  PicturePicker,
+} from './picture-picker';
 
 const options = (sourceType: PictureOptions['sourceType']): PictureOptions => ({
   quality: 50,
@@ -62,5 +69,106 @@ describe('PicturePicker in a browser', () => {
     expect(input().hasAttribute('capture')).toBe(false);
     choose([new File(['y'], 'b.png')]);
     await expect(second).resolves.toBe('blob:http://app/picked');
+  });
+});
+
+describe('PicturePicker on a phone', () => {
+  /** The camera plugin as far as the app uses it; each call answers what the test prepared. */
+  function fakeCamera(answer: () => Promise<unknown>) {
+    const calls: [string, unknown][] = [];
+    const surface = {
+      Camera: {
+        takePhoto: (given: unknown) => (calls.push(['takePhoto', given]), answer()),
+        chooseFromGallery: (given: unknown) => (calls.push(['chooseFromGallery', given]), answer()),
+      },
+      EncodingType: { JPEG: 0 },
+      MediaTypeSelection: { Photo: 0 },
+    } as unknown as CameraSurface;
+    return { surface, calls };
+  }
+
+  function fakeFilePicker(answer: () => Promise<unknown>) {
+    const calls: unknown[] = [];
+    const surface = {
+      pickFiles: (given: unknown) => (calls.push(given), answer()),
+    } as unknown as FilePickerSurface;
+    return { surface, calls };
+  }
+
+  const phone = (
+    camera: CameraSurface,
+    files: FilePickerSurface = fakeFilePicker(() => Promise.reject()).surface,
+  ) =>
+    new PhonePicturePicker(
+      () => Promise.resolve(camera),
+      () => Promise.resolve(files),
+    );
+
+  it('takes a photo with the options asked for and answers its local file address', async () => {
+    const { surface, calls } = fakeCamera(() =>
+      Promise.resolve({ uri: 'file:///cache/photo.jpg', saved: true }),
+    );
+    await expect(phone(surface).getPicture(options('camera'))).resolves.toBe('file:///cache/photo.jpg');
+    expect(calls).toEqual([
+      [
+        'takePhoto',
+        { quality: 50, correctOrientation: true, editable: 'in-app', encodingType: 0, saveToGallery: true },
+      ],
+    ]);
+  });
+
+  it('chooses one picture from the library', async () => {
+    const { surface, calls } = fakeCamera(() =>
+      Promise.resolve({ results: [{ uri: 'file:///cache/chosen.jpg', saved: false }] }),
+    );
+    await expect(phone(surface).getPicture({ ...options('library'), allowEdit: false })).resolves.toBe(
+      'file:///cache/chosen.jpg',
+    );
+    expect(calls).toEqual([
+      [
+        'chooseFromGallery',
+        {
+          quality: 50,
+          correctOrientation: true,
+          editable: 'no',
+          mediaType: 0,
+          allowMultipleSelection: false,
+        },
+      ],
+    ]);
+  });
+
+  it('chooses one file of any kind without reading it', async () => {
+    const files = fakeFilePicker(() =>
+      Promise.resolve({ files: [{ path: 'content://docs/cv.pdf', name: 'cv.pdf' }] }),
+    );
+    const picker = phone(fakeCamera(() => Promise.reject()).surface, files.surface);
+    await expect(picker.chooseFile()).resolves.toBe('content://docs/cv.pdf');
+    expect(files.calls).toEqual([{ limit: 1, readData: false }]);
+  });
+
+  it.each([
+    ['a cancelled photo', 'camera', { code: 'OS-PLUG-CAMR-0006', message: 'cancelled' }],
+    ['a cancelled edit', 'camera', { code: 'OS-PLUG-CAMR-0013', message: 'cancelled' }],
+    ['a cancelled library', 'library', { code: 'OS-PLUG-CAMR-0020', message: 'cancelled' }],
+  ] as const)('answers %s as no picture', async (_label, source, error) => {
+    const { surface } = fakeCamera(() => Promise.reject(error));
+    await expect(phone(surface).getPicture(options(source))).rejects.toBeInstanceOf(PickCancelled);
+  });
+
+  it('answers an empty library choice and a cancelled file choice as no picture', async () => {
+    const empty = fakeCamera(() => Promise.resolve({ results: [] })).surface;
+    await expect(phone(empty).getPicture(options('library'))).rejects.toBeInstanceOf(PickCancelled);
+    const cancelled = fakeFilePicker(() => Promise.reject({ message: 'pickFiles canceled.' })).surface;
+    await expect(phone(empty, cancelled).chooseFile()).rejects.toBeInstanceOf(PickCancelled);
+  });
+
+  it('passes a refused permission and a plugin that cannot load on as failures', async () => {
+    const denied = { code: 'OS-PLUG-CAMR-0003', message: 'User denied access to camera' };
+    await expect(
+      phone(fakeCamera(() => Promise.reject(denied)).surface).getPicture(options('camera')),
+    ).rejects.toBe(denied);
+    const unloadable = new PhonePicturePicker(() => Promise.reject(new Error('no plugin')));
+    await expect(unloadable.getPicture(options('camera'))).rejects.toThrow('no plugin');
   });
 });

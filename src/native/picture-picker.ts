@@ -1,4 +1,9 @@
 import { Injectable } from '@angular/core';
+import type { CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
+
+import { isNativePlatform } from './platform';
+import { type PluginLoader, loadOnce } from './plugin-loader';
 
 /** Where a picture comes from. */
 export type PictureSource = 'camera' | 'library';
@@ -32,7 +37,10 @@ export class PickCancelled extends Error {
  * and answers an object URL of the chosen file. A browser does not edit the picture nor save it to an
  * album; those options are the phone's.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePlatform() ? new PhonePicturePicker() : new PicturePicker()),
+})
 export class PicturePicker {
   private input?: HTMLInputElement;
   private abandon?: () => void;
@@ -88,5 +96,91 @@ export class PicturePicker {
       this.input = input;
     }
     return this.input;
+  }
+}
+
+/** What the camera plugin offers that the app uses. */
+export interface CameraSurface {
+  Camera: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>;
+  EncodingType: Pick<typeof EncodingType, 'JPEG'>;
+  MediaTypeSelection: Pick<typeof MediaTypeSelection, 'Photo'>;
+}
+
+/** What the file-picker plugin offers that the app uses. */
+export type FilePickerSurface = Pick<FilePickerPlugin, 'pickFiles'>;
+
+const loadCamera: PluginLoader<CameraSurface> = () => import('@capacitor/camera');
+const loadFilePicker: PluginLoader<FilePickerSurface> = () =>
+  import('@capawesome/capacitor-file-picker').then((plugin) => plugin.FilePicker);
+
+/** The camera plugin's codes for a user who left without a picture. */
+const CAMERA_CANCELLED = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0020']);
+/** The file picker's message for the same. */
+const FILE_PICK_CANCELLED = 'pickFiles canceled.';
+
+function isCancel(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (typeof code === 'string' && CAMERA_CANCELLED.has(code)) || message === FILE_PICK_CANCELLED;
+}
+
+/** A cancel becomes `PickCancelled`; any other failure (a refused permission, no camera) stays as it came. */
+async function picked(pick: () => Promise<string | undefined>): Promise<string> {
+  let address: string | undefined;
+  try {
+    address = await pick();
+  } catch (error) {
+    throw isCancel(error) ? new PickCancelled() : error;
+  }
+  if (!address) throw new PickCancelled();
+  return address;
+}
+
+/**
+ * The picker on a phone: Capacitor's camera plugin for the camera and the photo library, which
+ * answers the picture's local file address, and a file-picker plugin for any other file.
+ */
+export class PhonePicturePicker extends PicturePicker {
+  private readonly camera: PluginLoader<CameraSurface>;
+  private readonly filePicker: PluginLoader<FilePickerSurface>;
+
+  constructor(camera: PluginLoader<CameraSurface> = loadCamera, filePicker = loadFilePicker) {
+    super();
+    this.camera = loadOnce(camera);
+    this.filePicker = loadOnce(filePicker);
+  }
+
+  override getPicture(options: PictureOptions): Promise<string> {
+    return picked(async () => {
+      const plugin = await this.camera();
+      const common = {
+        quality: options.quality,
+        correctOrientation: options.correctOrientation,
+        editable: options.allowEdit ? ('in-app' as const) : ('no' as const),
+      };
+      let result: MediaResult | undefined;
+      if (options.sourceType === 'camera') {
+        result = await plugin.Camera.takePhoto({
+          ...common,
+          encodingType: plugin.EncodingType.JPEG,
+          saveToGallery: options.saveToPhotoAlbum,
+        });
+      } else {
+        // A picture from the library is in the album already.
+        const chosen = await plugin.Camera.chooseFromGallery({
+          ...common,
+          mediaType: plugin.MediaTypeSelection.Photo,
+          allowMultipleSelection: false,
+        });
+        result = chosen.results[0];
+      }
+      return result?.uri;
+    });
+  }
+
+  override chooseFile(): Promise<string> {
+    return picked(async () => {
+      const { files } = await (await this.filePicker()).pickFiles({ limit: 1, readData: false });
+      return files[0]?.path;
+    });
   }
 }

@@ -1,4 +1,8 @@
 import { Injectable } from '@angular/core';
+import type { ShareOptions, SharePlugin } from '@capacitor/share';
+
+import { isNativePlatform } from './platform';
+import { type PluginLoader, loadOnce } from './plugin-loader';
 
 /** What the browser offers for sharing; the phone's share plugin takes the same calls. */
 interface ShareTarget {
@@ -15,7 +19,10 @@ function joined(addresses: readonly string[]): string {
  * links, e-mail is a mailto: address; Instagram has no web link, so it goes through the share sheet
  * too. Every call resolves once the share was handed over and rejects when it could not be.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePlatform() ? new PhoneSharing() : new Sharing()),
+})
 export class Sharing {
   shareViaInstagram(message: string, image: string): Promise<void> {
     return this.shareSheet({ text: message, url: image });
@@ -66,5 +73,56 @@ export class Sharing {
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+}
+
+/** What the share plugin offers that the app uses. */
+export type SharePluginSurface = Pick<SharePlugin, 'share'>;
+
+const loadSharePlugin: PluginLoader<SharePluginSurface> = () =>
+  import('@capacitor/share').then((plugin) => plugin.Share);
+
+/** A file on the phone itself, which the share sheet attaches rather than links. */
+function isLocalFile(address: string): boolean {
+  return /^(file|content):/i.test(address);
+}
+
+/**
+ * Sharing on a phone: Capacitor's share plugin opens the system's share sheet, which lists Instagram,
+ * Facebook and Twitter among its apps; no well-kept plugin opens those apps directly, so the three
+ * direct channels go through the sheet. E-mail stays a mailto: address, which the phone hands to its
+ * e-mail program with the recipients filled in.
+ */
+export class PhoneSharing extends Sharing {
+  private readonly plugin: PluginLoader<SharePluginSurface>;
+
+  constructor(plugin: PluginLoader<SharePluginSurface> = loadSharePlugin) {
+    super();
+    this.plugin = loadOnce(plugin);
+  }
+
+  override shareViaInstagram(message: string, image: string): Promise<void> {
+    return this.sheet({ text: message }, image);
+  }
+
+  override shareViaFacebook(message: string, _image: string, url: string): Promise<void> {
+    return this.sheet({ text: message, url });
+  }
+
+  override shareViaTwitter(message: string, _image: string, url: string): Promise<void> {
+    return this.sheet({ text: message, url });
+  }
+
+  override share(message: string, subject: string, file: string, url: string): Promise<void> {
+    return this.sheet({ title: subject, text: message, url: url || undefined }, file);
+  }
+
+  /** A local file is attached; any other address is shared as a link when there is none yet. */
+  private async sheet(options: ShareOptions, file = ''): Promise<void> {
+    const shared: ShareOptions = { ...options };
+    if (isLocalFile(file)) shared.files = [file];
+    else if (file && !shared.url) shared.url = file;
+    if (!shared.url) delete shared.url;
+    await (await this.plugin()).share(shared);
   }
 }

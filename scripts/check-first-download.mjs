@@ -1,0 +1,48 @@
+// Builds the browser app with its build statistics and fails when the first download (the scripts
+// that the start page loads and everything they import statically) carries code of the native bridge
+// or of a phone plugin: a browser must load none of them. The build's own budgets check the size.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const OUT = 'dist/first-download';
+/** Packages that only a phone runs. */
+const PHONE_ONLY =
+  /node_modules\/(@capacitor\/(?!core\/)[^/]+|@capawesome\/[^/]+|onesignal-cordova-plugin)\//;
+
+const build = spawnSync('npx', ['ng', 'build', '--stats-json', '--output-path', OUT], { stdio: 'inherit' });
+if (build.status !== 0) {
+  console.error('The browser build failed.');
+  process.exit(1);
+}
+
+const page = readFileSync(join(OUT, 'browser', 'index.html'), 'utf8');
+const startFiles = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+const { outputs } = JSON.parse(readFileSync(join(OUT, 'stats.json'), 'utf8'));
+
+const firstDownload = new Set();
+const queue = [...startFiles];
+while (queue.length > 0) {
+  const file = queue.pop();
+  if (file === undefined || firstDownload.has(file) || !outputs[file]) continue;
+  firstDownload.add(file);
+  for (const imported of outputs[file].imports ?? [])
+    if (imported.kind === 'import-statement') queue.push(imported.path);
+}
+
+const offenders = [...firstDownload].flatMap((file) =>
+  Object.keys(outputs[file].inputs)
+    .filter((input) => PHONE_ONLY.test(input))
+    .map((input) => `${file}: ${input}`),
+);
+if (startFiles.length === 0 || firstDownload.size === 0) {
+  console.error('The start page names no script: nothing to check.');
+  process.exit(1);
+}
+if (offenders.length > 0) {
+  console.error('The first download carries phone plugin code:\n  ' + offenders.join('\n  '));
+  process.exit(1);
+}
+console.log(
+  `The first download (${firstDownload.size} files) carries no native bridge or phone plugin code.`,
+);
