@@ -1,6 +1,8 @@
 // What the built start page gets besides the builder's own additions, so that the first start waits
 // for no chain of requests: a connection to the server opened while the scripts load, and every
 // chunk that the first download imports asked for at once (the builder names at most ten).
+// The stylesheets stay blocking: loaded late, they restyle the page while the app starts, which
+// costs more than the wait.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 
