@@ -19,7 +19,7 @@ args.push(...extra);
 
 // The builder's chunk optimisation merges the many small chunks that the first download would
 // otherwise be split into (one per set of screens sharing a module) into a few files.
-const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
