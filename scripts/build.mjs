@@ -31,6 +31,7 @@ tuneStartPage(
 /**
  * The folder that holds the built start page: angular.json's, or the browser folder under the one an
  * argument names (a path given on the command line keeps the builder's "browser" subfolder).
+ * @param {string[]} argv
  */
 function outputFolder(argv) {
   for (let i = 0; i < argv.length; i++) {

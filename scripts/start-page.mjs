@@ -9,13 +9,20 @@ import { dirname, join, posix } from 'node:path';
 const STATIC_IMPORT =
   /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'](\.\/[^"']+\.m?js)["']/g;
 
-/** The scripts the page loads and every chunk they import statically, in the order found. */
+/**
+ * The chunks that the page's scripts import statically, directly or through each other, in the
+ * order found.
+ * @param {string} folder
+ * @param {string} html
+ * @returns {string[]}
+ */
 export function firstDownloadChunks(folder, html) {
   const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  /** @type {string[]} */
   const found = [];
   const todo = [...entries];
   while (todo.length > 0) {
-    const file = todo.shift().replace(/^\.?\//, '');
+    const file = String(todo.shift()).replace(/^\.?\//, '');
     if (found.includes(file) || /^[a-z]+:/i.test(file) || !existsSync(join(folder, file))) continue;
     found.push(file);
     const text = readFileSync(join(folder, file), 'utf8');
@@ -24,6 +31,10 @@ export function firstDownloadChunks(folder, html) {
   return found.filter((file) => !entries.includes(file));
 }
 
+/**
+ * @param {string} folder the folder of the built start page
+ * @param {string} serverOrigin
+ */
 export function tuneStartPage(folder, serverOrigin) {
   const file = join(folder, 'index.html');
   if (!existsSync(file)) throw new Error(`no start page in ${dirname(file)}`);
