@@ -57,6 +57,8 @@ test.describe('web build: start page', () => {
       });
     });
     expect(head.filter((part, i) => part !== head[i - 1])).toEqual([
+      // The connection to the server opens while the scripts load: one for the posts, one for pictures.
+      `link preconnect ${STAND_IN}`,
       'record',
       'title VLR',
       `meta viewport ${VIEWPORT}`,

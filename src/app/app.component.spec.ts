@@ -13,6 +13,7 @@ import { FakeAppExit, provideFakeAppExit } from '../testing/fake-app-exit';
 import { type FakeNav, fakeMenu, fakeNav } from '../testing/fake-nav';
 import { MyApp, chooseRoot } from './app.component';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
+import { firstScreens, loadScreenTable } from './screen-loader';
 import { ShellScreenName, shellScreens } from './screens';
 
 @Component({ template: '' })
@@ -171,9 +172,11 @@ describe('MyApp', () => {
     calls: string[];
   };
   const saved = { ...shellScreens };
+  const savedFirst = { ...firstScreens };
 
   function stubAllScreens(): void {
-    for (const [name, stub] of stubs) shellScreens[name] = () => Promise.resolve(stub);
+    for (const [name, stub] of stubs)
+      (name in firstScreens ? firstScreens : shellScreens)[name] = () => Promise.resolve(stub);
   }
 
   function create(): MyApp {
@@ -185,6 +188,7 @@ describe('MyApp', () => {
   /** Runs the start-up up to the site-settings request. */
   async function start(app: MyApp): Promise<void> {
     app.ngAfterViewInit();
+    await loadScreenTable();
     for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
   }
 
@@ -248,6 +252,7 @@ describe('MyApp', () => {
   afterEach(() => {
     for (const key of Object.keys(shellScreens) as ShellScreenName[]) delete shellScreens[key];
     Object.assign(shellScreens, saved);
+    Object.assign(firstScreens, savedFirst);
   });
 
   describe('start-up', () => {
@@ -417,7 +422,7 @@ describe('MyApp', () => {
 
     it('puts a URL that arrives while the root screen still loads on top of that root, not under it', async () => {
       let loaded!: (screen: Type<unknown>) => void;
-      shellScreens.CoursesPage = () => new Promise((resolve) => (loaded = resolve));
+      firstScreens.CoursesPage = () => new Promise((resolve) => (loaded = resolve));
       await start(create());
       window.handleOpenURL!('vlrapp://login');
       await new Promise((r) => setTimeout(r, 5));

@@ -23,7 +23,8 @@ import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
 import { isRecord } from '../providers/wire-values';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
-import { ShellScreenName, hasScreen, loadScreen } from './screens';
+import { hasScreen, loadScreen, loadScreenTable } from './screen-loader';
+import type { ShellScreenName } from './screens';
 
 /** The side-menu header, read from the stored user record. */
 export interface MenuHeader {
@@ -85,6 +86,11 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.initializeApp();
     this.menuSetting();
+    // The menu lists the screens of the table once it is there; a failed load leaves the first list.
+    loadScreenTable().then(
+      () => this.menuSetting(),
+      () => undefined,
+    );
     // Below the framework's own handlers, which close an open overlay or side menu first.
     this.platform.backButton.subscribeWithPriority(0, () => this.backKey());
   }

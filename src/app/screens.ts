@@ -1,16 +1,17 @@
 import type { Type } from '@angular/core';
 
-// The catalogue is a visitor's first screen: it belongs in the first download.
-import { CoursesPage } from '../pages/courses/courses';
 import { loginPage } from '../pages/login-page';
+
+export type ScreenLoaders = Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>>;
 
 /**
  * The screens that the shell opens by name (the root choice and the side menu), each loaded only when
- * it is first opened so that it stays out of the first download. A screen joins here when it is built;
- * the menu leaves out entries whose screen is not listed.
+ * it is first opened. A screen joins here when it is built; the menu leaves out entries whose screen
+ * is not listed. This table is a chunk of its own, loaded at start beside the catalogue (see
+ * screen-loader.ts), so that its lines add nothing to the first download; the catalogue itself is
+ * there and not here.
  */
-export const shellScreens: Partial<Record<ShellScreenName, () => Promise<Type<unknown>>>> = {
-  CoursesPage: () => Promise.resolve(CoursesPage),
+export const shellScreens: ScreenLoaders = {
   FindTutorPage: () => import('../pages/student/find-tutor/find-tutor').then((m) => m.FindTutorPage),
   LoginPage: loginPage,
   StudentDashboardPage: () =>
@@ -95,11 +96,3 @@ export type ShellScreenName =
   | 'TutorExperiencePage'
   | 'TutorContactInformationPage'
   | 'ConversionRequestsPage';
-
-export function hasScreen(name: ShellScreenName): boolean {
-  return name in shellScreens;
-}
-
-export async function loadScreen(name: ShellScreenName): Promise<Type<unknown> | undefined> {
-  return shellScreens[name]?.();
-}
