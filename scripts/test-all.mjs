@@ -91,5 +91,7 @@ if (!ensureChromium()) {
   countBrowserTests('reports/scripts.json', "The tests of the project's commands");
 }
 
+// A stage that failed before it could count tests (a check, a build) fails the run all the same.
+if (!ok && failed === 0) console.error('Not every stage passed: see the messages above.');
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);
