@@ -25,7 +25,7 @@ async function expectScreen(page: Page, tag: string, title: string): Promise<voi
 /** A side-menu entry (in its group, if any) and the screen it opens. */
 type MenuRow = { entry: string; group?: string; tag: string; title: string };
 /** A dashboard tile and the screen it pushes, or the toast it shows. */
-type TileRow = { tile: string; tag: string; title: string } | { tile: string; toast: RegExp };
+type TileRow = { tile: string; tag: string; title: string } | { tile: string; toast: string };
 
 interface Road {
   user: SeededUser;
@@ -39,7 +39,7 @@ const roads: Record<string, Road> = {
     user: SAM,
     home: 'page-student-dashboard',
     tiles: [
-      { tile: 'Net Credits', toast: /^Net Credits are / },
+      { tile: 'Net Credits', toast: `Net Credits are ${String(SAM['net_credits'])}` },
       { tile: 'Total Bookings', tag: 'page-student-bookings', title: 'Bookings' },
       { tile: 'Bookings Pending', tag: 'page-student-bookings', title: 'Bookings' },
       { tile: 'Bookings Completed', tag: 'page-student-bookings', title: 'Bookings' },
@@ -136,7 +136,7 @@ test.describe('every screen that a control opens shows without an error', () => 
         await test.step(`tile "${row.tile}"`, async () => {
           await page.locator(`${road.home} .tile`, { hasText: row.tile }).click();
           if ('toast' in row) {
-            await expect(page.locator('ion-toast .toast-message').getByText(row.toast)).toBeVisible();
+            await expect(toast(page, row.toast)).toBeVisible();
             return;
           }
           await expectScreen(page, row.tag, row.title);
