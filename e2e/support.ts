@@ -81,12 +81,13 @@ export async function openMenuEntry(
     await openMenu(page);
   }
   const entry = menu.locator('ion-item', { hasText: title }).first();
-  if (!group) return entry.click();
-  // The menu rebuilds its list, every group folded, a moment after it has opened, so a group still
-  // unfolded from the last visit folds under the tap; a tap that misses is tried again.
+  if (from && !group) return entry.click();
+  // A menu still closing from the last tap counts as open until its animation ends, and then hides
+  // the entry; the menu also rebuilds its list, every group folded, a moment after it has opened, so
+  // a group still unfolded from the last visit folds under the tap. A tap that misses is tried again.
   await expect(async () => {
     await openMenu(page);
-    if (!(await entry.isVisible())) {
+    if (group && !(await entry.isVisible())) {
       await menu.locator('.menu-entry', { hasText: group }).click({ timeout: 1_000 });
     }
     await entry.click({ timeout: 1_000 });

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { pretendNativePlatform } from '../testing/native-platform';
 import { AppVersion, PhoneAppVersion } from './app-version';
 import { FileTransfer, PhoneFileTransfer } from './file-transfer';
+import { Keyboard, PhoneKeyboard } from './keyboard';
 import { PhonePicturePicker, PicturePicker } from './picture-picker';
 import { PhonePushClient, PushClient } from './push-client';
 import { PhoneSharing, Sharing } from './sharing';
@@ -16,6 +17,7 @@ describe('the choice between the browser and the phone forms of the adapters', (
     ['FileTransfer', FileTransfer, PhoneFileTransfer],
     ['Sharing', Sharing, PhoneSharing],
     ['AppVersion', AppVersion, PhoneAppVersion],
+    ['Keyboard', Keyboard, PhoneKeyboard],
   ];
 
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideHttpClient()] }));
