@@ -27,12 +27,8 @@ export interface KeyboardSurface {
   show(): Promise<void>;
 }
 
-/**
- * The keyboard plugin's JavaScript side is nothing but its registration under this name (its native
- * side comes with `@capacitor/keyboard`), so the bridge's own registration reaches it.
- */
 const loadKeyboardPlugin: PluginLoader<KeyboardSurface> = () =>
-  import('@capacitor/core').then((core) => core.registerPlugin<KeyboardSurface>('Keyboard'));
+  import('@capacitor/keyboard').then((plugin) => plugin.Keyboard);
 
 /**
  * On a phone a focus given by code, rather than by a tap, leaves Android's keyboard closed, so the
