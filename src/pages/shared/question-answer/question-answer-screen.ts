@@ -27,6 +27,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList } from '../../../providers/paged-list';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
 import type { AnswerThreadNavParams, Question, QuestionParty } from '../question-thread/answer-thread-params';
@@ -172,7 +173,7 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   }
 
   protected searchQuestions(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    const value = searchbarText(event);
     this.searchInput = value;
     this.questions_filtered = searchQuestions(this.searchedList(), value);
   }

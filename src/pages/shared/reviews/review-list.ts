@@ -85,9 +85,6 @@ export abstract class ReviewList implements OnInit {
   }
 
   protected photoOf(review: TutorReview): string {
-    const photo = review.photo;
-    return typeof photo === 'string' && photo !== ''
-      ? this.serviceName.profileImages + photo
-      : this.serviceName.defaultImage;
+    return this.serviceName.profilePhoto(review.photo);
   }
 }

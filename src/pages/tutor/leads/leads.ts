@@ -27,6 +27,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { asText, textOf } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
@@ -225,6 +226,6 @@ export class LeadsPage implements OnInit {
   }
 
   protected search(event: Event): void {
-    this.term = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.term = searchbarText(event);
   }
 }

@@ -25,6 +25,7 @@ import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
 import { TutorCourse, savedCourse } from './tutor-course';
@@ -84,7 +85,7 @@ export class TutorCoursesPage implements ViewDidEnter {
   }
 
   protected search(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.searchText = searchbarText(event);
   }
 
   /** The new-course form, as a modal; the list is loaded again only after a save in it. */
