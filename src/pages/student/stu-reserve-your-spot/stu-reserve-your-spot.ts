@@ -42,6 +42,7 @@ import {
   timeSlotsOf,
 } from './reserve-data';
 import { SelectDateModal } from './select-date-modal';
+import { sendBooking } from './send-booking';
 
 /** The booking form: course, teaching location, day, time slot and message, sent to `book_tutor`. */
 @Component({
@@ -180,15 +181,13 @@ export class StuReserveYourSpotPage implements OnInit {
         this.globalMethods.showToast('Please select Location');
         return;
       }
-      const outcome = await this.httpService.call(this.serviceName.bookTutor, this.reserveData, {
-        ignoreStatus: true,
-      });
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
-        const { PaymentPage } = await import('../../payment/payment');
-        await this.nav.push(PaymentPage, { reserveData: this.reserveData });
-        return;
-      }
+      const outcome = await sendBooking(
+        this.httpService,
+        this.nav,
+        this.serviceName.bookTutor,
+        this.reserveData,
+      );
+      if (!outcome) return;
       if (outcome.kind === 'success') {
         const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
         // Without parameters the list shows bookings of every state.
