@@ -30,6 +30,7 @@ import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
+import { searchListFields } from '../../shared/filter-modal/search-lists';
 
 addIcons({ heart, 'heart-outline': heartOutline });
 
@@ -182,10 +183,6 @@ export class FindTutorPage implements OnInit {
 
   /** `student_id` first, then each list the screen was opened with, in the server's order. */
   private searchFields(): Record<string, unknown> {
-    const fields: Record<string, unknown> = { student_id: this.globalMethods.userType('id') };
-    if (this.courses !== undefined && this.courses !== null) fields['courses'] = this.courses;
-    if (this.locations !== undefined && this.locations !== null) fields['locations'] = this.locations;
-    if (this.teachings !== undefined && this.teachings !== null) fields['teaching_types'] = this.teachings;
-    return fields;
+    return { student_id: this.globalMethods.userType('id'), ...searchListFields(this) };
   }
 }

@@ -31,6 +31,7 @@ import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { asText, textOf } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
+import { SearchLists, searchListFields } from '../../shared/filter-modal/search-lists';
 import { replyUserRecord } from '../../student/stu-send-message/stu-send-message';
 import { CHARGE_INTRO, CHARGE_QUESTION, canPayFor, isSignedIn, writeChargeMessage } from './paid-viewing';
 
@@ -55,17 +56,8 @@ export interface LeadSearchRow {
  * The search request: `user_id`, each id list the screen was opened with (a list it lacks is left
  * out), then `from_limit`.
  */
-export function leadSearchBody(
-  userId: unknown,
-  lists: { courses?: unknown; locations?: unknown; teachings?: unknown },
-  offset: number,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { user_id: userId };
-  if (lists.courses !== undefined && lists.courses !== null) body['courses'] = lists.courses;
-  if (lists.locations !== undefined && lists.locations !== null) body['locations'] = lists.locations;
-  if (lists.teachings !== undefined && lists.teachings !== null) body['teaching_types'] = lists.teachings;
-  body['from_limit'] = offset;
-  return body;
+export function leadSearchBody(userId: unknown, lists: SearchLists, offset: number): Record<string, unknown> {
+  return { user_id: userId, ...searchListFields(lists), from_limit: offset };
 }
 
 /** The tutors' search of the students' leads, with the paid way into one of them. */
