@@ -100,7 +100,7 @@ export abstract class PrivacyForm {
       if (outcome.kind !== 'success') return;
       // Only a whole user record may take the stored one's place.
       if (isRecord(outcome.data) && !isBlank(outcome.data['id'])) {
-        this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(outcome.data));
+        this.globalMethods.storeUser(outcome.data);
       }
     });
   }

@@ -155,7 +155,7 @@ export class StuSendMessagePage implements OnInit {
       if (outcome.kind !== 'success') return;
       // Only a real user record replaces the stored one: a reply without one leaves it as it was.
       const user = replyUserRecord(outcome.data);
-      if (user) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
+      if (user) this.globalMethods.storeUser(user);
       await this.dismiss();
       this.globalMethods.showToast(outcome.message);
     });

@@ -181,7 +181,7 @@ export class LeadsPage implements OnInit {
     if (charge.kind !== 'success') return; // the refusal or failure is already shown
     // Only a real user record replaces the stored one; the lead opens all the same.
     const user = replyUserRecord(charge.data);
-    if (user) gm.setter(this.serviceName.userProfile, JSON.stringify(user));
+    if (user) gm.storeUser(user);
     await this.openDetails(lead);
     gm.showToast(charge.message);
   }

@@ -128,7 +128,7 @@ export class SendMessagePage implements OnInit {
       if (outcome.kind !== 'success') return; // the refusal or failure is already shown
       // Only a real user record replaces the stored one.
       const user = replyUserRecord(outcome.data);
-      if (user) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
+      if (user) this.globalMethods.storeUser(user);
       await this.dismiss();
       this.globalMethods.showToast(outcome.message);
     });
