@@ -32,7 +32,7 @@ import { ServiceName } from '../../../providers/service';
 import { asText, textOf } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
 import { SearchLists, searchListFields } from '../../shared/filter-modal/search-lists';
-import { replyUserRecord } from '../../student/stu-send-message/stu-send-message';
+import { replyUserRecord } from '../../shared/message-modal/message-modal';
 import { CHARGE_INTRO, CHARGE_QUESTION, canPayFor, isSignedIn, writeChargeMessage } from './paid-viewing';
 
 addIcons({ funnel });
