@@ -10,7 +10,6 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonNav,
-  IonSpinner,
   IonTextarea,
   IonToolbar,
   type ViewDidEnter,
@@ -18,6 +17,7 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, send } from 'ionicons/icons';
 
+import { MessageBubbles } from '../../../components/message-bubbles/message-bubbles';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { PagedList } from '../../../providers/paged-list';
@@ -49,9 +49,9 @@ export const CHAT_SCREEN_IMPORTS = [
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonSpinner,
   IonFooter,
   IonTextarea,
+  MessageBubbles,
 ];
 
 /**
@@ -100,6 +100,7 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
   /** This visit's messages, in sending order. */
   added_history_chat: ChatMessage[] = [];
   chat_filtered: ChatMessage[] = [];
+  protected readonly isSending = (row: ChatMessage): boolean => row.sending === true;
   readonly chat = new FormGroup({ message: new FormControl('', { nonNullable: true }) });
   update!: ChatUpdate;
 

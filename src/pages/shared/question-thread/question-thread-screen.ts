@@ -9,7 +9,6 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonNav,
-  IonSpinner,
   IonTextarea,
   IonTitle,
   IonToolbar,
@@ -18,6 +17,7 @@ import {
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 
+import { MessageBubbles } from '../../../components/message-bubbles/message-bubbles';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -52,12 +52,12 @@ export const QUESTION_THREAD_IMPORTS = [
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonSpinner,
   IonFooter,
   IonTextarea,
   IonButton,
   IonIcon,
   NavButtons,
+  MessageBubbles,
 ];
 
 /**
@@ -135,6 +135,9 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
   getQuestionConversation(): Promise<unknown> {
     return this.list.load();
   }
+
+  /** An answer of this visit carries no id of its own until the server has stored it. */
+  protected readonly isSending = (row: AnswerMessage): boolean => row.answer_id === '';
 
   protected get shownAnswers(): AnswerMessage[] {
     return this.thread.questionConversation_filtered;
