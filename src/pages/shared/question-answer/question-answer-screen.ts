@@ -143,7 +143,8 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   protected abstract pageBody(offset: number): Record<string, unknown>;
   /** The questions a search runs through, in the order it shows them. */
   protected abstract searchedList(): Question[];
-  protected abstract cardPicture(question: Question): string;
+  /** The question's picture fields, the first one that is set being shown. */
+  protected abstract readonly pictureFields: readonly ('tutorImageFullUrl' | 'imageFullUrl')[];
   protected abstract threadPage(): Promise<Type<unknown>>;
 
   private shown = false;
@@ -166,6 +167,13 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   /** The next page of the booking's questions. */
   getQuestions(): Promise<unknown> {
     return this.list.load();
+  }
+
+  protected cardPicture(question: Question): string {
+    return (
+      this.pictureFields.map((field) => textOf(question[field])).find((url) => url !== '') ??
+      this.serviceName.default_pictureImage
+    );
   }
 
   protected get title(): string {
