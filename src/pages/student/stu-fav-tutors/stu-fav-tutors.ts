@@ -23,6 +23,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
+import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
 import { TutorSummary, alertIfUnavailable } from '../find-tutor/find-tutor';
@@ -68,12 +69,10 @@ export class StuFavTutorsPage implements OnInit {
   }
 
   async loadFavourites(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getStudentFavTutors, {
+    const rows = await requestPage<TutorSummary>(this.httpService, this.serviceName.getStudentFavTutors, {
       student_id: this.globalMethods.userType('id'),
     });
-    if (outcome.kind === 'failed') return;
-    const rows = records<TutorSummary>(outcome.data);
-    if (rows.length > 0) this.favTutors = rows;
+    if (rows && rows.length > 0) this.favTutors = rows;
   }
 
   removeTutor(favId: unknown): Promise<void> {

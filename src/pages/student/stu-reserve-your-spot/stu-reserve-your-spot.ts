@@ -28,6 +28,7 @@ import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { asText, records } from '../../../providers/wire-values';
 import {
@@ -125,12 +126,10 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getTutorCourses, {
+    const rows = await requestPage<TutorCourse>(this.httpService, this.serviceName.getTutorCourses, {
       user_id: this.reserveData.tutor_id,
     });
-    if (outcome.kind === 'failed') return;
-    const rows = records(outcome.data);
-    if (rows.length > 0) this.courses = rows;
+    if (rows && rows.length > 0) this.courses = rows;
   }
 
   /** Takes the chosen course's details; the chosen day and slot stay as they are. */
