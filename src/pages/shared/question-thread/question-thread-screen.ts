@@ -1,23 +1,19 @@
 import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import {
-  IonButton,
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonNav,
-  IonTextarea,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
 
 import { MessageBubbles } from '../../../components/message-bubbles/message-bubbles';
+import { MessageComposer } from '../../../components/message-composer/message-composer';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -27,8 +23,6 @@ import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
 import { placeRows, shownRows } from '../chat/chat-rows';
 import type { AnswerMessage, Question, QuestionParty } from './answer-thread-params';
-
-addIcons({ send });
 
 /** The answers of a reply, each carrying its id as the chat's merge reads it. */
 export function answerRows(payload: unknown): AnswerMessage[] {
@@ -45,7 +39,6 @@ export function answerRows(payload: unknown): AnswerMessage[] {
 
 /** What the shared template (question-thread-screen.html) uses. */
 export const QUESTION_THREAD_IMPORTS = [
-  ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonTitle,
@@ -53,11 +46,9 @@ export const QUESTION_THREAD_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonFooter,
-  IonTextarea,
-  IonButton,
-  IonIcon,
   NavButtons,
   MessageBubbles,
+  MessageComposer,
 ];
 
 /**
