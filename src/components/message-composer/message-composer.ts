@@ -1,20 +1,23 @@
 import { Component, input, output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonTextarea } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 
 addIcons({ send });
 
-/** The box under a conversation: the page's message form, and "Send" while there is text to send. */
+/**
+ * The box under a conversation: a text field of the page's form (`message` unless named), and "Send"
+ * while there is text to send.
+ */
 @Component({
   selector: 'app-message-composer',
   imports: [ReactiveFormsModule, IonTextarea, IonButton, IonIcon],
   template: `
     <form [formGroup]="form()" class="composer" (ngSubmit)="send.emit()">
       <ion-textarea
-        formControlName="message"
-        placeholder="Type message..."
+        [formControlName]="field()"
+        [placeholder]="placeholder()"
         [autoGrow]="true"
         rows="1"
         class="message-box"
@@ -41,7 +44,9 @@ addIcons({ send });
   `,
 })
 export class MessageComposer {
-  readonly form = input.required<FormGroup<{ message: FormControl<string> }>>();
+  readonly form = input.required<FormGroup>();
+  readonly field = input('message');
+  readonly placeholder = input('Type message...');
   readonly canSend = input.required<boolean>();
   readonly send = output();
 }

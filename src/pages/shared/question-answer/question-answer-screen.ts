@@ -1,5 +1,5 @@
 import { Directive, Input, Type, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -13,14 +13,14 @@ import {
   IonInfiniteScrollContent,
   IonNav,
   IonSearchbar,
-  IonTextarea,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, arrowDown, calendar, close, search, send } from 'ionicons/icons';
+import { add, arrowDown, calendar, close, search } from 'ionicons/icons';
 
+import { MessageComposer } from '../../../components/message-composer/message-composer';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { Keyboard } from '../../../native/keyboard';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -32,7 +32,7 @@ import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
 import type { AnswerThreadNavParams, Question, QuestionParty } from '../question-thread/answer-thread-params';
 
-addIcons({ add, 'arrow-down': arrowDown, calendar, close, search, send });
+addIcons({ add, 'arrow-down': arrowDown, calendar, close, search });
 
 /** The questions of a booking that a page holds at most. */
 export const QUESTIONS_PAGE_SIZE = 10;
@@ -74,7 +74,6 @@ export function searchQuestions(list: Question[], text: string | null | undefine
 
 /** What the shared template (question-answer-screen.html) uses. */
 export const QUESTION_ANSWER_IMPORTS = [
-  ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonTitle,
@@ -88,8 +87,8 @@ export const QUESTION_ANSWER_IMPORTS = [
   IonFab,
   IonFabButton,
   IonFooter,
-  IonTextarea,
   NavButtons,
+  MessageComposer,
 ];
 
 /**
