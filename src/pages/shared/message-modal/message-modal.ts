@@ -2,12 +2,11 @@ import type { ModalController } from '@ionic/angular';
 
 import type { GlobalMethods } from '../../../providers/global-methods';
 import type { HttpService } from '../../../providers/http-service';
-import { isBlank, isRecord } from '../../../providers/wire-values';
+import { userRecord } from '../../../providers/wire-values';
 
-/** The user record of a reply, when its first element is a record with an id; else nothing. */
+/** The user record of a reply, when its first element is one; else nothing. */
 export function replyUserRecord(payload: unknown): Record<string, unknown> | undefined {
-  const first: unknown = Array.isArray(payload) ? payload[0] : undefined;
-  return isRecord(first) && !isBlank(first['id']) ? first : undefined;
+  return userRecord(Array.isArray(payload) ? (payload[0] as unknown) : undefined);
 }
 
 /** Closes the message modal; one already gone is no fault. */
