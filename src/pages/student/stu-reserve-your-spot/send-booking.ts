@@ -7,8 +7,8 @@ export type BookingReply = Exclude<CallOutcome<unknown>, { kind: 'failed' }>;
 
 /**
  * Sends the booking record to `url`. Without credit the server answers "payment_required", and the
- * payment screen opens with the very record, so the booking goes out with the card's result. Gives
- * any other reply; undefined when the request failed or payment took over.
+ * payment screen opens with the very record (not a copy). Gives any other reply; undefined when the
+ * request failed or payment took over.
  */
 export async function sendBooking(
   httpService: HttpService,
