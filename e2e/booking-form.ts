@@ -17,8 +17,8 @@ export function dayText(day: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** In the open calendar: the wanted day is picked. */
-async function pickDay(page: Page, day: Date): Promise<void> {
+/** In the open calendar: the given days off are disabled, then the wanted day is picked. */
+export async function pickDay(page: Page, day: Date, daysOff: number[] = []): Promise<void> {
   const calendar = page.locator('ion-modal ion-datetime');
   await expect(page.locator('ion-modal ion-title')).toHaveText('Select Date');
   await expect(calendar.locator('.calendar-days-of-week').first()).toContainText('Sun');
@@ -26,6 +26,13 @@ async function pickDay(page: Page, day: Date): Promise<void> {
     await calendar.getByRole('button', { name: 'Next month' }).click();
   }
   const month = `[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
+  for (const weekday of daysOff) {
+    const offDays = calendar.locator(
+      `button.calendar-day${month}[data-day-of-week="${weekday}"]:not(.calendar-day-adjacent-day)`,
+    );
+    expect(await offDays.count()).toBeGreaterThan(3);
+    for (const offDay of await offDays.all()) await expect(offDay).toBeDisabled();
+  }
   const wanted = calendar.locator(
     `button.calendar-day${month}[data-day="${day.getDate()}"]:not(.calendar-day-adjacent-day)`,
   );
@@ -34,11 +41,19 @@ async function pickDay(page: Page, day: Date): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-/** From a student's screen through "New Booking" and the tutor's profile to the booking form. */
-export async function openBookingForm(page: Page, tutor: string): Promise<Locator> {
-  await openMenuEntry(page, 'New Booking');
+/**
+ * From a student's screen through "New Booking" and the tutor's profile to the booking form. With
+ * `from`, the menu is opened by that screen's menu button; `beforeTap` acts on the search first.
+ */
+export async function openBookingForm(
+  page: Page,
+  tutor: string,
+  how: { from?: string; beforeTap?: (search: Locator) => Promise<void> } = {},
+): Promise<Locator> {
+  await openMenuEntry(page, 'New Booking', { from: how.from });
   const search = page.locator('page-find-tutor');
   await expect(search.locator('ion-title')).toHaveText('Tutors');
+  await how.beforeTap?.(search);
   await search.locator('.tutor-name', { hasText: tutor }).click();
   const profile = page.locator('page-tutor-profile');
   await expect(profile.locator('.profile-name')).toHaveText(tutor);

@@ -1,52 +1,17 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
+import { dayText, nextDayNotOn, openBookingForm, pickDay } from './booking-form';
 import { STAND_IN, expect, test } from './fixtures';
 import { SAM, chooseOption, openHomeAs, openMenuEntry, scrollToEnd, toast } from './support';
 
 test.describe.configure({ timeout: 120_000 });
 
+const DASHBOARD = 'page-student-dashboard';
 const bySam = (body: unknown) => (body as Record<string, unknown>)['student_id'] === '1';
 
 const BOOKED = 'Your booking request has been sent to the tutor';
 const PAYMENT_FAILED =
   'A problem occurred processing this. If you do not receive an e-mail please contact the call centre';
-
-/** A day from tomorrow on that falls on none of the given weekdays (0 = Sunday). */
-function nextDayNotOn(daysOff: number[]): Date {
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  do day.setDate(day.getDate() + 1);
-  while (daysOff.includes(day.getDay()));
-  return day;
-}
-
-function dayText(day: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** In the open calendar: the days off are disabled, then the wanted day is picked. */
-async function pickDay(page: Page, day: Date, daysOff: number[]): Promise<void> {
-  const calendar = page.locator('ion-modal ion-datetime');
-  await expect(page.locator('ion-modal ion-title')).toHaveText('Select Date');
-  await expect(calendar.locator('.calendar-days-of-week').first()).toContainText('Sun');
-  const today = new Date();
-  if (day.getMonth() !== today.getMonth()) await calendar.getByRole('button', { name: 'Next month' }).click();
-  const month = `[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-  for (const weekday of daysOff) {
-    const offDays = calendar.locator(
-      `button.calendar-day${month}[data-day-of-week="${weekday}"]:not(.calendar-day-adjacent-day)`,
-    );
-    expect(await offDays.count()).toBeGreaterThan(3);
-    for (const offDay of await offDays.all()) await expect(offDay).toBeDisabled();
-  }
-  const wanted = calendar.locator(
-    `button.calendar-day${month}[data-day="${day.getDate()}"]:not(.calendar-day-adjacent-day)`,
-  );
-  await expect(wanted).toBeEnabled();
-  await wanted.click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
 
 /** On the booking form: course, home lessons, a day, the first slot and a message; then send. */
 async function fillBooking(
@@ -68,22 +33,6 @@ async function fillBooking(
   await form.locator('ion-textarea textarea').fill('Hello, see you soon');
   // Tapped twice in a hurry: still one booking request.
   await form.locator('ion-button', { hasText: 'Request This Tutor' }).dblclick();
-}
-
-/** From the student's home through "New Booking" to a tutor's booking form. */
-async function openBookingForm(
-  page: Page,
-  tutor: string,
-  beforeTap?: (search: Locator) => Promise<void>,
-): Promise<void> {
-  await openMenuEntry(page, 'New Booking', { from: 'page-student-dashboard' });
-  const search = page.locator('page-find-tutor');
-  await expect(search.locator('ion-title')).toHaveText('Tutors');
-  await beforeTap?.(search);
-  await search.locator('.tutor-name', { hasText: tutor }).click();
-  const profile = page.locator('page-tutor-profile');
-  await expect(profile.locator('.profile-name')).toHaveText(tutor);
-  await profile.locator('ion-button', { hasText: 'Request Tutor' }).click();
 }
 
 function bookingBody(fields: Record<string, unknown>): Record<string, unknown> {
@@ -200,12 +149,15 @@ test.describe('from the catalogue to a booking', () => {
     standIn,
   }) => {
     await openHomeAs(page, SAM);
-    await openBookingForm(page, 'Alan Brook', async (search) => {
-      const alan = search.locator('.tutor-row', { hasText: 'Alan Brook' });
-      await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart-outline');
-      await alan.locator('.fav-button').click();
-      await expect(toast(page, 'Tutor added to your favourites')).toBeVisible();
-      await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart');
+    await openBookingForm(page, 'Alan Brook', {
+      from: DASHBOARD,
+      beforeTap: async (search) => {
+        const alan = search.locator('.tutor-row', { hasText: 'Alan Brook' });
+        await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart-outline');
+        await alan.locator('.fav-button').click();
+        await expect(toast(page, 'Tutor added to your favourites')).toBeVisible();
+        await expect(alan.locator('.fav-button ion-icon')).toHaveAttribute('name', 'heart');
+      },
     });
     // Further pages come in by themselves while the rows do not fill the screen.
     expect((await standIn.bodies('/service/get_tutors'))[0]).toEqual({ student_id: '1', from_limit: 0 });
@@ -248,7 +200,7 @@ test.describe('from the catalogue to a booking', () => {
 
   test('a student without enough credit pays by card, and the booking is made', async ({ page, standIn }) => {
     await openHomeAs(page, SAM);
-    await openBookingForm(page, 'Tara Tutor');
+    await openBookingForm(page, 'Tara Tutor', { from: DASHBOARD });
     const day = nextDayNotOn([0]);
     await fillBooking(page, 'Mathematics', '16:00 - 17:00', day, [0]);
 
@@ -307,7 +259,7 @@ test.describe('from the catalogue to a booking', () => {
     standIn,
   }) => {
     await openHomeAs(page, SAM);
-    await openBookingForm(page, 'Tara Tutor');
+    await openBookingForm(page, 'Tara Tutor', { from: DASHBOARD });
     await fillBooking(page, 'Mathematics', '17:00 - 18:00', nextDayNotOn([0]), [0]);
 
     const card = await cardPage(page);

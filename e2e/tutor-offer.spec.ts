@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { STAND_IN, expect, test } from './fixtures';
-import { TARA, fill, openHomeAs, openMenuEntry, top } from './support';
+import { TARA, fill, openHomeAs, openMenuEntry, tickInAlert, top } from './support';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -9,16 +9,6 @@ const ADD_COURSE = '/service/add_tutor_course';
 const DELETE_COURSE = '/service/delete_tutor_course';
 const ADD_EXPERIENCE = '/service/add_experience';
 const UPLOAD = '/service/certificates_upload';
-
-/** Ticks these entries of an open multiple-choice alert, in this order, then presses OK. */
-async function tickInAlert(page: Page, labels: string[]): Promise<void> {
-  const alert = page.locator('ion-alert');
-  for (const label of labels) {
-    await alert.locator('button.alert-checkbox-button', { hasText: label }).click();
-  }
-  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test.describe('the tutor courses', () => {
   test('from the tile: search, add in the modal, edit keeping the fee, delete after the question', async ({

@@ -35,21 +35,3 @@ export function bindFormToRecord(
     }
   });
 }
-
-/**
- * Like `bindFormToRecord`, for a record that is sent back as it was stored: only a control that the
- * user changed writes its field (adding it when the record lacks it), so untouched fields go out
- * exactly as stored and fields the record never had stay out.
- */
-export function bindChangesToRecord(
-  form: FormGroup,
-  record: Record<string, unknown>,
-  fields: Readonly<Record<string, string>> = {},
-): void {
-  for (const [name, control] of Object.entries(form.controls)) {
-    const field = fields[name] ?? name;
-    control.valueChanges.subscribe((value: unknown) => {
-      record[field] = value;
-    });
-  }
-}

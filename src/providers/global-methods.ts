@@ -20,6 +20,11 @@ export class GlobalMethods {
     window.localStorage.setItem(key, value);
   }
 
+  /** Keeps this record as the signed-in user's, which every reader of the stored user then sees. */
+  storeUser(user: unknown): void {
+    this.setter(this.serviceName.userProfile, JSON.stringify(user));
+  }
+
   getter(key: string): string | undefined {
     return window.localStorage.getItem(key) ?? undefined;
   }

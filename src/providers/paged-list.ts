@@ -140,8 +140,9 @@ export class PagedList<T> {
 }
 
 /**
- * One page in the common list pattern: the overlay, the reply's `data` whatever `status` says, and
- * `failureToast` shown when the request fails (null: nothing). Gives the page's rows, or undefined on a failure.
+ * One page in the common list pattern, or a whole list that comes in one reply: the overlay, the
+ * reply's `data` whatever `status` says, and `failureToast` shown when the request fails (null:
+ * nothing). Gives the page's rows, or undefined on a failure.
  */
 export async function requestPage<T extends object = Record<string, unknown>>(
   httpService: HttpService,

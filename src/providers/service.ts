@@ -121,4 +121,9 @@ export class ServiceName {
 
   readonly student = 2;
   readonly tutor = 3;
+
+  /** A row's profile picture: its file in the profile folder, or the stand-in face when it names none. */
+  profilePhoto(photo: unknown): string {
+    return typeof photo === 'string' && photo !== '' ? this.profileImages + photo : this.defaultImage;
+  }
 }

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Context, Routes } from '../types';
+import { text } from '../rows';
 
 const PROFILES_PATH = '/assets/uploads/profiles/';
 const UNKNOWN_USER = 'This user could not be found';
@@ -27,10 +28,6 @@ const PROFILE_FIELDS = [
   'own_vehicle',
 ];
 const TUTOR_PROFILE_FIELDS = ['experience_desc', 'teaching_experience', 'duration_of_experience'];
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function isRecord(value: unknown): value is Row {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

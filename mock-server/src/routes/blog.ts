@@ -1,18 +1,13 @@
 import { ok, refuse } from '../envelope';
 import type { Routes } from '../types';
+import { readCount } from '../rows';
 
 /** The server chooses the blog's page size. */
 export const BLOG_PAGE_SIZE = 3;
 
-function readOffset(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 0 ? n : undefined;
-}
-
 export const blogRoutes: Routes = {
   'service/get_tutor_blogs': (body, { store, origin }) => {
-    const offset = readOffset(body['from_limit']);
+    const offset = readCount(body['from_limit'], 0);
     if (offset === undefined) return refuse('from_limit must be a whole number', []);
     return ok(
       store

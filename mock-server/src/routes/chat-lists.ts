@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Routes } from '../types';
+import { readCount, text } from '../rows';
 
 /** The server chooses the page size of the dashboards' chat lists. */
 export const CHAT_LIST_PAGE_SIZE = 12;
@@ -9,16 +10,6 @@ const GROUPS: Record<string, { own: string; partner: string }> = {
   student: { own: '2', partner: '3' },
   tutor: { own: '3', partner: '2' },
 };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function readOffset(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 0 ? n : undefined;
-}
 
 const unread = (m: Row, to: string) => text(m['to_id']) === to && text(m['read_status']) !== '1';
 
@@ -79,7 +70,7 @@ export const chatListsRoutes: Routes = {
       .rows('users')
       .find((u) => text(u['id']) === text(body['user_id']) && text(u['user_belongs_group']) === groups.own);
     if (!user) return refuse('Unknown user', []);
-    const offset = readOffset(body['from_limit']);
+    const offset = readCount(body['from_limit'], 0);
     if (offset === undefined) return refuse('from_limit must be a whole number', []);
     return ok(chatMembers(store, user, groups.partner).slice(offset, offset + CHAT_LIST_PAGE_SIZE));
   },

@@ -1,10 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row } from '../store';
 import type { Routes } from '../types';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { text } from '../rows';
 
 export const coursePurchasesRoutes: Routes = {
   'service/get_stcourse_purchases': (body, { store }) => {

@@ -1,12 +1,8 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Routes } from '../types';
-import { findUser } from '../rows';
+import { findUser, text } from '../rows';
 import { tutorSummary } from './tutors';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The student's favourite tutors, in the order they were chosen. */
 function favouritesOf(store: Store, studentId: string): Row[] {

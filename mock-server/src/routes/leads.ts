@@ -2,6 +2,7 @@ import { addCreditRow, dateTimeText } from '../credit-rows';
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
+import { text } from '../rows';
 
 /** Rows of a lead list page; the app pages by the count of rows it holds. */
 const PAGE_SIZE = 5;
@@ -9,10 +10,6 @@ const STUDENT = '2';
 const LEAD_STATES = ['Opened', 'Closed'];
 const PRIORITIES = ['immediately', 'after_a_week', 'after_a_month'];
 const BUDGET_TYPES = ['', 'one_time', 'hourly', 'monthly'];
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function findUser(store: Store, id: unknown): Row | undefined {
   const wanted = text(id);

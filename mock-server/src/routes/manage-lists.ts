@@ -1,13 +1,10 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Routes } from '../types';
+import { text } from '../rows';
 
 const STUDENT = '2';
 const TUTOR = '3';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function findUser(store: Store, id: unknown, group: string): Row | undefined {
   const wanted = text(id);

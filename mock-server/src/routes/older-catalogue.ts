@@ -1,23 +1,13 @@
 import { ok, refuse } from '../envelope';
 import type { Routes } from '../types';
-import { findUser } from '../rows';
+import { findUser, readCount, text } from '../rows';
 
 /** The server chooses the category list's page size. */
 export const CATEGORIES_PAGE_SIZE = 5;
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function readOffset(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 0 ? n : undefined;
-}
-
 export const olderCatalogueRoutes: Routes = {
   'service/get_categories': (body, { store }) => {
-    const offset = readOffset(body['from_limit']);
+    const offset = readCount(body['from_limit'], 0);
     if (offset === undefined) return refuse('from_limit must be a whole number', []);
     return ok(
       store

@@ -1,13 +1,10 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
+import { text } from '../rows';
 
 const SHOW_CONTACT = ['All', 'Email', 'Mobile', 'None'];
 const YES_NO = ['1', '0'];
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** Students and tutors alike keep their privacy choices on their own user record. */
 function findUser(store: Store, id: unknown): Row | undefined {

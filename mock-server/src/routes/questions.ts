@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
+import { readCount, text } from '../rows';
 
 /** The server chooses the page size of the dashboards' question lists. */
 export const QUESTION_LIST_PAGE_SIZE = 10;
@@ -9,16 +10,6 @@ const PAGE_MAX = 50;
 
 const STUDENT = '2';
 const TUTOR = '3';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function readCount(value: unknown, least: number): number | undefined {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= least ? n : undefined;
-}
 
 function now(): string {
   const d = new Date();

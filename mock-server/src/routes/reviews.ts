@@ -1,11 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Routes } from '../types';
-import { findUser } from '../rows';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { findUser, text } from '../rows';
 
 interface Review {
   student: Row | undefined;

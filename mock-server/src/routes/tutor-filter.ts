@@ -1,10 +1,7 @@
 import { ok } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Routes } from '../types';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { text } from '../rows';
 
 function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Context, Routes } from '../types';
+import { text } from '../rows';
 
 const TUTOR = '3';
 const MONTHS = [
@@ -25,10 +26,6 @@ const UPLOAD_TYPES: Record<string, string> = {
   'image/webp': '.webp',
   'application/pdf': '.pdf',
 };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function findTutor(store: Store, id: unknown): Row | undefined {
   const wanted = text(id);

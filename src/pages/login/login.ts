@@ -80,7 +80,7 @@ export class LoginPage {
     const user = signedInUser(outcome.data);
     if (user) {
       // The dashboard reads the record when it is built, so it is stored first.
-      this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
+      this.globalMethods.storeUser(user);
       await this.openHome(user['user_belongs_group']);
     }
     this.globalMethods.showToast(outcome.message);

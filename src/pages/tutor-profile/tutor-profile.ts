@@ -139,10 +139,7 @@ export class TutorProfilePage implements OnInit {
   }
 
   protected get photo(): string {
-    const photo = this.tutorDetails['photo'];
-    return typeof photo === 'string' && photo !== ''
-      ? this.serviceName.profileImages + photo
-      : this.serviceName.defaultImage;
+    return this.serviceName.profilePhoto(this.tutorDetails['photo']);
   }
 
   protected get contacts(): { email: boolean; phone: boolean } {

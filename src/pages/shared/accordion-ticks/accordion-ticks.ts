@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import {
   IonButton,
   IonCheckbox,
@@ -15,11 +15,8 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
-import { GlobalMethods } from '../../../providers/global-methods';
-import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
-import { ServiceName } from '../../../providers/service';
 import { records, textOf } from '../../../providers/wire-values';
+import { TickList } from '../tick-list/tick-list';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-forward': chevronForward });
 
@@ -85,26 +82,13 @@ export const ACCORDION_TICKS_IMPORTS = [
  * open at a time, ticks kept while a group is closed, and every tick of every group sent.
  */
 @Directive()
-export abstract class AccordionTicks implements OnInit {
-  protected readonly httpService = inject(HttpService);
-  protected readonly globalMethods = inject(GlobalMethods);
-  protected readonly serviceName = inject(ServiceName);
-  private readonly sending = new OneAtATime();
-
+export abstract class AccordionTicks extends TickList<Record<string, unknown>> implements OnInit {
   /** The position of the open group, or null when none is open. */
   shownGroup: number | null = null;
 
   protected abstract get fields(): AccordionFields;
-  protected abstract readonly title: string;
-  protected abstract readonly loadUrl: string;
   /** The screen's list of groups, under the name the screen gives it. */
   protected abstract get groups(): AccordionGroup[];
-
-  /** The send's endpoint and record for the ticked entries' records. */
-  protected abstract sendRequest(ticked: Record<string, unknown>[]): {
-    url: string;
-    param: Record<string, unknown>;
-  };
 
   ngOnInit(): void {
     void this.loadGroups();
@@ -124,12 +108,8 @@ export abstract class AccordionTicks implements OnInit {
     this.groups.push(...groupsOf(outcome.data, this.fields));
   }
 
-  protected send(): Promise<void> {
-    return this.sending.run(async () => {
-      const { url, param } = this.sendRequest(tickedRecords(this.groups, this.fields));
-      // The reply's message shows whatever its status.
-      await this.httpService.call(url, param, { toastOnSuccess: true });
-    });
+  protected ticked(): Record<string, unknown>[] {
+    return tickedRecords(this.groups, this.fields);
   }
 
   protected groupName(group: AccordionGroup): string {
@@ -142,13 +122,5 @@ export abstract class AccordionTicks implements OnInit {
 
   protected entryName(entry: AccordionEntry): string {
     return entry[this.fields.screen.name] as string;
-  }
-
-  protected tick(entry: AccordionEntry, checked: boolean): void {
-    entry.checked = checked;
-  }
-
-  protected userId(): unknown {
-    return this.globalMethods.userType('id');
   }
 }

@@ -1,5 +1,5 @@
 import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -10,14 +10,14 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonNav,
-  IonSpinner,
-  IonTextarea,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, send } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
+import { MessageBubbles } from '../../../components/message-bubbles/message-bubbles';
+import { MessageComposer } from '../../../components/message-composer/message-composer';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { PagedList } from '../../../providers/paged-list';
@@ -36,11 +36,10 @@ import {
 } from './chat-rows';
 import { BackArrow } from './back-arrow';
 
-addIcons({ 'arrow-back': arrowBack, send });
+addIcons({ 'arrow-back': arrowBack });
 
 /** What the shared template (chat-screen.html) uses. */
 export const CHAT_SCREEN_IMPORTS = [
-  ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -49,9 +48,9 @@ export const CHAT_SCREEN_IMPORTS = [
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonSpinner,
   IonFooter,
-  IonTextarea,
+  MessageBubbles,
+  MessageComposer,
 ];
 
 /**
@@ -100,6 +99,7 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
   /** This visit's messages, in sending order. */
   added_history_chat: ChatMessage[] = [];
   chat_filtered: ChatMessage[] = [];
+  protected readonly isSending = (row: ChatMessage): boolean => row.sending === true;
   readonly chat = new FormGroup({ message: new FormControl('', { nonNullable: true }) });
   update!: ChatUpdate;
 

@@ -154,7 +154,7 @@ export abstract class ContactForm implements ViewDidEnter {
       if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
       this.globalMethods.showToast(outcome.message);
       const saved = userRecord(outcome.data);
-      if (saved) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(saved));
+      if (saved) this.globalMethods.storeUser(saved);
       await this.nav.setRoot(await this.openCard());
     });
   }

@@ -16,6 +16,7 @@ import {
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import {
   FilterOption,
@@ -128,7 +129,7 @@ export abstract class TickFilter implements OnInit {
   }
 
   protected search(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.searchText = searchbarText(event);
   }
 
   protected tick(option: FilterOption, event: Event): void {

@@ -50,7 +50,7 @@ export function storeNetCredits(
   const stored = parseStoredRecord(globalMethods.getter(serviceName.userProfile));
   if (isBlank(stored['id']) || String(stored['id']) !== String(userId)) return;
   stored['net_credits'] = credits;
-  globalMethods.setter(serviceName.userProfile, JSON.stringify(stored));
+  globalMethods.storeUser(stored);
 }
 
 /**

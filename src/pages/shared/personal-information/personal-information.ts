@@ -210,7 +210,7 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
       );
       if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
       const saved = userRecord(outcome.data);
-      if (saved) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(saved));
+      if (saved) this.globalMethods.storeUser(saved);
       this.globalMethods.showToast(outcome.message);
     });
   }

@@ -14,7 +14,7 @@ import {
 
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
-import { bindChangesToRecord } from '../../../providers/form-record';
+import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
@@ -86,7 +86,8 @@ export abstract class PrivacyForm {
       show_contact: control('show_contact', true),
       availability_status: control('availability_status', true),
     });
-    bindChangesToRecord(form, record);
+    // Sent back as stored: untouched fields go out as they were, absent ones stay out.
+    bindFormToRecord(form, record, {}, { editsOnly: true });
     return form;
   }
 
@@ -99,7 +100,7 @@ export abstract class PrivacyForm {
       if (outcome.kind !== 'success') return;
       // Only a whole user record may take the stored one's place.
       if (isRecord(outcome.data) && !isBlank(outcome.data['id'])) {
-        this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(outcome.data));
+        this.globalMethods.storeUser(outcome.data);
       }
     });
   }

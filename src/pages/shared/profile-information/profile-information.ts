@@ -169,7 +169,7 @@ export abstract class ProfileInformationForm implements OnInit {
       );
       if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
       const saved = userRecord(outcome.data);
-      if (saved) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(saved));
+      if (saved) this.globalMethods.storeUser(saved);
       this.globalMethods.showToast(outcome.message);
     });
   }
@@ -207,7 +207,7 @@ export abstract class ProfileInformationForm implements OnInit {
     if (outcome.kind === 'failed') {
       this.globalMethods.showToast('Upload failed');
     } else if (outcome.kind === 'stored') {
-      this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(outcome.user));
+      this.globalMethods.storeUser(outcome.user);
       // The last progress toast goes, once it is on screen.
       await this.progressToasts;
       this.globalMethods.hideToast();

@@ -1,5 +1,5 @@
 import { Directive, Input, Type, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -13,25 +13,26 @@ import {
   IonInfiniteScrollContent,
   IonNav,
   IonSearchbar,
-  IonTextarea,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, arrowDown, calendar, close, search, send } from 'ionicons/icons';
+import { add, arrowDown, calendar, close, search } from 'ionicons/icons';
 
+import { MessageComposer } from '../../../components/message-composer/message-composer';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { Keyboard } from '../../../native/keyboard';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList } from '../../../providers/paged-list';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
 import type { AnswerThreadNavParams, Question, QuestionParty } from '../question-thread/answer-thread-params';
 
-addIcons({ add, 'arrow-down': arrowDown, calendar, close, search, send });
+addIcons({ add, 'arrow-down': arrowDown, calendar, close, search });
 
 /** The questions of a booking that a page holds at most. */
 export const QUESTIONS_PAGE_SIZE = 10;
@@ -73,7 +74,6 @@ export function searchQuestions(list: Question[], text: string | null | undefine
 
 /** What the shared template (question-answer-screen.html) uses. */
 export const QUESTION_ANSWER_IMPORTS = [
-  ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonTitle,
@@ -87,8 +87,8 @@ export const QUESTION_ANSWER_IMPORTS = [
   IonFab,
   IonFabButton,
   IonFooter,
-  IonTextarea,
   NavButtons,
+  MessageComposer,
 ];
 
 /**
@@ -142,7 +142,8 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   protected abstract pageBody(offset: number): Record<string, unknown>;
   /** The questions a search runs through, in the order it shows them. */
   protected abstract searchedList(): Question[];
-  protected abstract cardPicture(question: Question): string;
+  /** The question's picture fields, the first one that is set being shown. */
+  protected abstract readonly pictureFields: readonly ('tutorImageFullUrl' | 'imageFullUrl')[];
   protected abstract threadPage(): Promise<Type<unknown>>;
 
   private shown = false;
@@ -167,12 +168,19 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
     return this.list.load();
   }
 
+  protected cardPicture(question: Question): string {
+    return (
+      this.pictureFields.map((field) => textOf(question[field])).find((url) => url !== '') ??
+      this.serviceName.default_pictureImage
+    );
+  }
+
   protected get title(): string {
     return textOf(this.receiverParty.course_name);
   }
 
   protected searchQuestions(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    const value = searchbarText(event);
     this.searchInput = value;
     this.questions_filtered = searchQuestions(this.searchedList(), value);
   }

@@ -1,23 +1,19 @@
 import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import {
-  IonButton,
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonNav,
-  IonSpinner,
-  IonTextarea,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
 
+import { MessageBubbles } from '../../../components/message-bubbles/message-bubbles';
+import { MessageComposer } from '../../../components/message-composer/message-composer';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -27,8 +23,6 @@ import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
 import { placeRows, shownRows } from '../chat/chat-rows';
 import type { AnswerMessage, Question, QuestionParty } from './answer-thread-params';
-
-addIcons({ send });
 
 /** The answers of a reply, each carrying its id as the chat's merge reads it. */
 export function answerRows(payload: unknown): AnswerMessage[] {
@@ -45,19 +39,16 @@ export function answerRows(payload: unknown): AnswerMessage[] {
 
 /** What the shared template (question-thread-screen.html) uses. */
 export const QUESTION_THREAD_IMPORTS = [
-  ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonTitle,
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonSpinner,
   IonFooter,
-  IonTextarea,
-  IonButton,
-  IonIcon,
   NavButtons,
+  MessageBubbles,
+  MessageComposer,
 ];
 
 /**
@@ -135,6 +126,9 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
   getQuestionConversation(): Promise<unknown> {
     return this.list.load();
   }
+
+  /** An answer of this visit carries no id of its own until the server has stored it. */
+  protected readonly isSending = (row: AnswerMessage): boolean => row.answer_id === '';
 
   protected get shownAnswers(): AnswerMessage[] {
     return this.thread.questionConversation_filtered;

@@ -1,7 +1,22 @@
 import { Directive, OnInit, inject } from '@angular/core';
+import {
+  IonAvatar,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
+import { BackButton } from '../../../components/back-button/back-button';
+import { StarRating } from '../../../components/star-rating/star-rating';
+import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
@@ -33,6 +48,23 @@ export interface ReviewVariant {
   starsBesideDate: boolean;
   commentsAsMarkup: boolean;
 }
+
+/** What the shared template (review-list.html) uses. */
+export const REVIEW_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonContent,
+  IonCard,
+  IonCardContent,
+  IonItem,
+  IonAvatar,
+  IonLabel,
+  IonIcon,
+  BackButton,
+  StarRating,
+  DateTextPipe,
+];
 
 /** A tutor's reviews as cards, asked for once when the screen is first shown. */
 @Directive()
@@ -85,9 +117,6 @@ export abstract class ReviewList implements OnInit {
   }
 
   protected photoOf(review: TutorReview): string {
-    const photo = review.photo;
-    return typeof photo === 'string' && photo !== ''
-      ? this.serviceName.profileImages + photo
-      : this.serviceName.defaultImage;
+    return this.serviceName.profilePhoto(review.photo);
   }
 }

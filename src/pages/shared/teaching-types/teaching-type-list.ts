@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import {
   IonButton,
   IonCheckbox,
@@ -11,11 +11,8 @@ import {
 } from '@ionic/angular';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
-import { GlobalMethods } from '../../../providers/global-methods';
-import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
-import { ServiceName } from '../../../providers/service';
 import { records, textOf } from '../../../providers/wire-values';
+import { TickList } from '../tick-list/tick-list';
 
 /** A teaching type as the load reply gives it, with the user's earlier choice. */
 export interface TeachingTypeRow {
@@ -64,22 +61,12 @@ export const TEACHING_TYPE_LIST_IMPORTS = [
  * first shown, sent with the rows ticked at the time; each side builds its own request.
  */
 @Directive()
-export abstract class TeachingTypeList implements OnInit {
-  protected readonly httpService = inject(HttpService);
-  protected readonly globalMethods = inject(GlobalMethods);
-  protected readonly serviceName = inject(ServiceName);
-  private readonly sending = new OneAtATime();
-
+export abstract class TeachingTypeList extends TickList<TeachingType> implements OnInit {
   teaching_types: TeachingType[] = [];
 
-  protected abstract readonly title: string;
   protected abstract readonly buttonText: string;
-  protected abstract readonly loadUrl: string;
   /** Whether an empty load shows the reply's message. */
   protected abstract readonly toastWhenEmpty: boolean;
-
-  /** The send's endpoint and record for the rows ticked now, in list order. */
-  protected abstract sendRequest(ticked: TeachingType[]): { url: string; param: Record<string, unknown> };
 
   ngOnInit(): void {
     void this.loadTeachingTypes();
@@ -87,10 +74,6 @@ export abstract class TeachingTypeList implements OnInit {
 
   protected nameOf(row: TeachingType): string {
     return textOf(row.teaching_type);
-  }
-
-  protected tick(row: TeachingType, checked: boolean): void {
-    row.checked = checked;
   }
 
   async loadTeachingTypes(): Promise<void> {
@@ -102,14 +85,11 @@ export abstract class TeachingTypeList implements OnInit {
   }
 
   updateTeachingTypes(): Promise<void> {
-    return this.sending.run(async () => {
-      const { url, param } = this.sendRequest(this.teaching_types.filter((row) => row.checked));
-      // The reply's message shows whatever its status.
-      await this.httpService.call(url, param, { toastOnSuccess: true });
-    });
+    return this.send();
   }
 
-  protected userId(): unknown {
-    return this.globalMethods.userType('id');
+  /** The rows ticked now, in list order. */
+  protected ticked(): TeachingType[] {
+    return this.teaching_types.filter((row) => row.checked);
   }
 }

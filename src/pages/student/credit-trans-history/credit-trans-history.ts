@@ -21,8 +21,9 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 
 addIcons({ calendar });
 
@@ -102,11 +103,13 @@ export class CreditTransHistoryPage implements ViewDidEnter {
 
   /** The whole history in one reply; its status and message say nothing the list needs. */
   async loadHistory(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getStudentCreditTransHistory, {
-      user_id: this.globalMethods.userType('id'),
-    });
-    if (outcome.kind === 'failed') return;
-    this.credit_history = records<CreditTransaction>(outcome.data);
+    const rows = await requestPage<CreditTransaction>(
+      this.httpService,
+      this.serviceName.getStudentCreditTransHistory,
+      { user_id: this.globalMethods.userType('id') },
+    );
+    if (!rows) return;
+    this.credit_history = rows;
     this.filterByStatus();
   }
 

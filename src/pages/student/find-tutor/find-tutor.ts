@@ -26,9 +26,11 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
+import { searchListFields } from '../../shared/filter-modal/search-lists';
 
 addIcons({ heart, 'heart-outline': heartOutline });
 
@@ -49,6 +51,21 @@ export interface TutorSummary {
 export function isUnavailable(tutor: TutorSummary): boolean {
   const status = tutor.availability_status;
   return status === 0 || status === '0' || status === '';
+}
+
+/**
+ * Tells that the tutor cannot be booked now, when that is so; gives whether it was (the profile then
+ * stays closed).
+ */
+export async function alertIfUnavailable(alertCtrl: AlertController, tutor: TutorSummary): Promise<boolean> {
+  if (!isUnavailable(tutor)) return false;
+  const alert = await alertCtrl.create({
+    header: 'Tutor Status',
+    message: 'This Tutor Is Not Available Now',
+    buttons: ['OK'],
+  });
+  await alert.present();
+  return true;
 }
 
 export function isFavourite(tutor: TutorSummary): boolean {
@@ -134,15 +151,7 @@ export class FindTutorPage implements OnInit {
 
   openTutorProfile(tutor: TutorSummary): Promise<void> {
     return this.taps.run(async () => {
-      if (isUnavailable(tutor)) {
-        const alert = await this.alertCtrl.create({
-          header: 'Tutor Status',
-          message: 'This Tutor Is Not Available Now',
-          buttons: ['OK'],
-        });
-        await alert.present();
-        return;
-      }
+      if (await alertIfUnavailable(this.alertCtrl, tutor)) return;
       const stored = this.globalMethods.getter(this.serviceName.userProfile);
       if (stored === undefined || stored === '{}') {
         await this.nav.push(await loginPage());
@@ -163,24 +172,17 @@ export class FindTutorPage implements OnInit {
   }
 
   protected photoOf(tutor: TutorSummary): string {
-    const photo = tutor.photo;
-    return typeof photo === 'string' && photo !== ''
-      ? this.serviceName.profileImages + photo
-      : this.serviceName.defaultImage;
+    return this.serviceName.profilePhoto(tutor.photo);
   }
 
   protected readonly isFavourite = isFavourite;
 
   protected search(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.searchText = searchbarText(event);
   }
 
   /** `student_id` first, then each list the screen was opened with, in the server's order. */
   private searchFields(): Record<string, unknown> {
-    const fields: Record<string, unknown> = { student_id: this.globalMethods.userType('id') };
-    if (this.courses !== undefined && this.courses !== null) fields['courses'] = this.courses;
-    if (this.locations !== undefined && this.locations !== null) fields['locations'] = this.locations;
-    if (this.teachings !== undefined && this.teachings !== null) fields['teaching_types'] = this.teachings;
-    return fields;
+    return { student_id: this.globalMethods.userType('id'), ...searchListFields(this) };
   }
 }

@@ -4,8 +4,9 @@ import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 
 /** A course the student bought, each value shown as the server sends it. */
 export interface CoursePurchase {
@@ -44,10 +45,14 @@ export class MyCoursePurchasesPage implements OnInit {
   }
 
   async loadCoursePurchases(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getStudentCoursePurchases, {
-      user_id: this.globalMethods.userType('id'),
-    });
+    const rows = await requestPage<CoursePurchase>(
+      this.httpService,
+      this.serviceName.getStudentCoursePurchases,
+      {
+        user_id: this.globalMethods.userType('id'),
+      },
+    );
     // The list shows whatever the status; a payload that is not a list shows no entry.
-    if (outcome.kind !== 'failed') this.coursePurchases = records<CoursePurchase>(outcome.data);
+    if (rows) this.coursePurchases = rows;
   }
 }

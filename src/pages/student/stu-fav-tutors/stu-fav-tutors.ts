@@ -22,9 +22,11 @@ import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { searchbarText } from '../../../providers/searchbar-text';
+import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
-import { TutorSummary, isUnavailable } from '../find-tutor/find-tutor';
+import { TutorSummary, alertIfUnavailable } from '../find-tutor/find-tutor';
 
 addIcons({ trash });
 
@@ -67,12 +69,10 @@ export class StuFavTutorsPage implements OnInit {
   }
 
   async loadFavourites(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getStudentFavTutors, {
+    const rows = await requestPage<TutorSummary>(this.httpService, this.serviceName.getStudentFavTutors, {
       student_id: this.globalMethods.userType('id'),
     });
-    if (outcome.kind === 'failed') return;
-    const rows = records<TutorSummary>(outcome.data);
-    if (rows.length > 0) this.favTutors = rows;
+    if (rows && rows.length > 0) this.favTutors = rows;
   }
 
   removeTutor(favId: unknown): Promise<void> {
@@ -92,28 +92,17 @@ export class StuFavTutorsPage implements OnInit {
 
   openTutorProfile(tutor: TutorSummary): Promise<void> {
     return this.taps.run(async () => {
-      if (isUnavailable(tutor)) {
-        const alert = await this.alertCtrl.create({
-          header: 'Tutor Status',
-          message: 'This Tutor Is Not Available Now',
-          buttons: ['OK'],
-        });
-        await alert.present();
-        return;
-      }
+      if (await alertIfUnavailable(this.alertCtrl, tutor)) return;
       const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
       await this.nav.push(TutorProfilePage, { tutor });
     });
   }
 
   protected photoOf(tutor: TutorSummary): string {
-    const photo = tutor.photo;
-    return typeof photo === 'string' && photo !== ''
-      ? this.serviceName.profileImages + photo
-      : this.serviceName.defaultImage;
+    return this.serviceName.profilePhoto(tutor.photo);
   }
 
   protected search(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.searchText = searchbarText(event);
   }
 }

@@ -3,7 +3,6 @@ import { Component, Type } from '@angular/core';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { textOf } from '../../../providers/wire-values';
 import {
   QUESTIONS_PAGE_SIZE,
   QUESTION_ANSWER_IMPORTS,
@@ -25,6 +24,8 @@ export class StuQuestionAnswerPage extends QuestionAnswerScreen {
   protected readonly partnerFields = { photo: 'tutor_photo', name: 'tutor_name', id: 'tutor_id' };
   protected readonly asks = true;
   protected readonly clearsCache = true;
+  /** The tutor's picture where the row has it; a question asked here carries only its own. */
+  protected readonly pictureFields = ['tutorImageFullUrl', 'imageFullUrl'] as const;
 
   protected pageBody(offset: number): Record<string, unknown> {
     return {
@@ -38,14 +39,6 @@ export class StuQuestionAnswerPage extends QuestionAnswerScreen {
 
   protected searchedList(): Question[] {
     return shownQuestions(this.questions, this.added_questions);
-  }
-
-  /** The tutor's picture where the row has it; a question asked here carries only its own. */
-  protected cardPicture(question: Question): string {
-    return (
-      [question.tutorImageFullUrl, question.imageFullUrl].map(textOf).find((url) => url !== '') ??
-      this.serviceName.default_pictureImage
-    );
   }
 
   protected threadPage(): Promise<Type<unknown>> {

@@ -28,6 +28,7 @@ import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
 import { asText, records } from '../../../providers/wire-values';
 import {
@@ -42,6 +43,7 @@ import {
   timeSlotsOf,
 } from './reserve-data';
 import { SelectDateModal } from './select-date-modal';
+import { sendBooking } from './send-booking';
 
 /** The booking form: course, teaching location, day, time slot and message, sent to `book_tutor`. */
 @Component({
@@ -124,12 +126,10 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getTutorCourses, {
+    const rows = await requestPage<TutorCourse>(this.httpService, this.serviceName.getTutorCourses, {
       user_id: this.reserveData.tutor_id,
     });
-    if (outcome.kind === 'failed') return;
-    const rows = records(outcome.data);
-    if (rows.length > 0) this.courses = rows;
+    if (rows && rows.length > 0) this.courses = rows;
   }
 
   /** Takes the chosen course's details; the chosen day and slot stay as they are. */
@@ -180,15 +180,13 @@ export class StuReserveYourSpotPage implements OnInit {
         this.globalMethods.showToast('Please select Location');
         return;
       }
-      const outcome = await this.httpService.call(this.serviceName.bookTutor, this.reserveData, {
-        ignoreStatus: true,
-      });
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
-        const { PaymentPage } = await import('../../payment/payment');
-        await this.nav.push(PaymentPage, { reserveData: this.reserveData });
-        return;
-      }
+      const outcome = await sendBooking(
+        this.httpService,
+        this.nav,
+        this.serviceName.bookTutor,
+        this.reserveData,
+      );
+      if (!outcome) return;
       if (outcome.kind === 'success') {
         const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
         // Without parameters the list shows bookings of every state.

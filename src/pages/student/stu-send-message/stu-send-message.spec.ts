@@ -1,5 +1,6 @@
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
-import { StuSendMessagePage, readCourseChoices, replyUserRecord } from './stu-send-message';
+import { replyUserRecord } from '../../shared/message-modal/message-modal';
+import { StuSendMessagePage, readCourseChoices } from './stu-send-message';
 
 const STUDENT = {
   id: '1',

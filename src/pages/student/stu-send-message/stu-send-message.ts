@@ -25,7 +25,8 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { asText, isBlank, isRecord, parseStoredRecord, records } from '../../../providers/wire-values';
+import { asText, isBlank, parseStoredRecord, records } from '../../../providers/wire-values';
+import { closeMessageModal, sendFromMessageModal } from '../../shared/message-modal/message-modal';
 
 addIcons({
   close,
@@ -47,12 +48,6 @@ export function readCourseChoices(payload: unknown): CourseChoice[] {
   return records(payload)
     .filter((row) => !isBlank(row['course_id']))
     .map((row) => ({ course_id: String(row['course_id']), course_name: asText(row['course_name']) }));
-}
-
-/** The user record of a reply, when its first element is a record with an id; else nothing. */
-export function replyUserRecord(payload: unknown): Record<string, unknown> | undefined {
-  const first: unknown = Array.isArray(payload) ? payload[0] : undefined;
-  return isRecord(first) && !isBlank(first['id']) ? first : undefined;
 }
 
 /** The student's enquiry to a tutor about one of the tutor's courses, opened as a modal screen. */
@@ -151,17 +146,17 @@ export class StuSendMessagePage implements OnInit {
         tutor_id: this.tutor_id,
         ...this.messageDetails,
       };
-      const outcome = await this.httpService.call(this.serviceName.studentSendMessage, request);
-      if (outcome.kind !== 'success') return;
-      // Only a real user record replaces the stored one: a reply without one leaves it as it was.
-      const user = replyUserRecord(outcome.data);
-      if (user) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
-      await this.dismiss();
-      this.globalMethods.showToast(outcome.message);
+      await sendFromMessageModal(
+        this.httpService,
+        this.globalMethods,
+        this.modalCtrl,
+        this.serviceName.studentSendMessage,
+        request,
+      );
     });
   }
 
-  async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss().catch(() => undefined);
+  dismiss(): Promise<void> {
+    return closeMessageModal(this.modalCtrl);
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { isRecord, records, textOf } from '../../../providers/wire-values';
 import { FilterModal } from '../../shared/filter-modal/filter-modal';
@@ -102,6 +103,6 @@ export class LeadsFilterPage implements OnInit {
   }
 
   protected search(event: Event): void {
-    this.term = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.term = searchbarText(event);
   }
 }

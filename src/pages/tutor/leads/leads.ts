@@ -27,10 +27,12 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { asText, textOf } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
-import { replyUserRecord } from '../../student/stu-send-message/stu-send-message';
+import { SearchLists, searchListFields } from '../../shared/filter-modal/search-lists';
+import { replyUserRecord } from '../../shared/message-modal/message-modal';
 import { CHARGE_INTRO, CHARGE_QUESTION, canPayFor, isSignedIn, writeChargeMessage } from './paid-viewing';
 
 addIcons({ funnel });
@@ -54,17 +56,8 @@ export interface LeadSearchRow {
  * The search request: `user_id`, each id list the screen was opened with (a list it lacks is left
  * out), then `from_limit`.
  */
-export function leadSearchBody(
-  userId: unknown,
-  lists: { courses?: unknown; locations?: unknown; teachings?: unknown },
-  offset: number,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { user_id: userId };
-  if (lists.courses !== undefined && lists.courses !== null) body['courses'] = lists.courses;
-  if (lists.locations !== undefined && lists.locations !== null) body['locations'] = lists.locations;
-  if (lists.teachings !== undefined && lists.teachings !== null) body['teaching_types'] = lists.teachings;
-  body['from_limit'] = offset;
-  return body;
+export function leadSearchBody(userId: unknown, lists: SearchLists, offset: number): Record<string, unknown> {
+  return { user_id: userId, ...searchListFields(lists), from_limit: offset };
 }
 
 /** The tutors' search of the students' leads, with the paid way into one of them. */
@@ -188,7 +181,7 @@ export class LeadsPage implements OnInit {
     if (charge.kind !== 'success') return; // the refusal or failure is already shown
     // Only a real user record replaces the stored one; the lead opens all the same.
     const user = replyUserRecord(charge.data);
-    if (user) gm.setter(this.serviceName.userProfile, JSON.stringify(user));
+    if (user) gm.storeUser(user);
     await this.openDetails(lead);
     gm.showToast(charge.message);
   }
@@ -225,6 +218,6 @@ export class LeadsPage implements OnInit {
   }
 
   protected search(event: Event): void {
-    this.term = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.term = searchbarText(event);
   }
 }

@@ -3,7 +3,6 @@ import { Component, Type } from '@angular/core';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { textOf } from '../../../providers/wire-values';
 import {
   QUESTIONS_PAGE_SIZE,
   QUESTION_ANSWER_IMPORTS,
@@ -25,6 +24,7 @@ export class QuestionAnswerPage extends QuestionAnswerScreen {
   protected readonly partnerFields = { photo: 'student_photo', name: 'student_name', id: 'student_id' };
   protected readonly asks = false;
   protected readonly clearsCache = false;
+  protected readonly pictureFields = ['imageFullUrl'] as const;
 
   protected pageBody(offset: number): Record<string, unknown> {
     return {
@@ -38,11 +38,6 @@ export class QuestionAnswerPage extends QuestionAnswerScreen {
   /** The tutor searches the received questions in reverse order of arrival; a page restores the order. */
   protected searchedList(): Question[] {
     return shownQuestions([...this.questions].reverse(), []);
-  }
-
-  protected cardPicture(question: Question): string {
-    const url = textOf(question.imageFullUrl);
-    return url === '' ? this.serviceName.default_pictureImage : url;
   }
 
   protected threadPage(): Promise<Type<unknown>> {

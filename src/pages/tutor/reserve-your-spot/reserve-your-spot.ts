@@ -37,6 +37,7 @@ import {
   newOlderReserveData,
   timeSlotsOf,
 } from '../../student/stu-reserve-your-spot/reserve-data';
+import { sendBooking } from '../../student/stu-reserve-your-spot/send-booking';
 
 /**
  * The older booking form: three teaching types, a location by its id, a plain date field, slots as
@@ -136,17 +137,14 @@ export class ReserveYourSpotPage implements OnInit {
 
   requestTutor(): Promise<void> {
     return this.sending.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.bookTutorTutor, this.reserveData, {
-        ignoreStatus: true,
-      });
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
-        const { PaymentPage } = await import('../../payment/payment');
-        await this.nav.push(PaymentPage, { reserveData: this.reserveData });
-        return;
-      }
+      const reply = await sendBooking(
+        this.httpService,
+        this.nav,
+        this.serviceName.bookTutorTutor,
+        this.reserveData,
+      );
       // A booking made here leaves the form filled: a further press books again.
-      this.globalMethods.showToast(outcome.message);
+      if (reply) this.globalMethods.showToast(reply.message);
     });
   }
 

@@ -26,7 +26,7 @@ import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
 import { asText } from '../../../providers/wire-values';
-import { replyUserRecord } from '../../student/stu-send-message/stu-send-message';
+import { closeMessageModal, sendFromMessageModal } from '../../shared/message-modal/message-modal';
 import { type LeadStudent, requirementOf } from '../lead-details/lead-details';
 
 addIcons({
@@ -124,17 +124,17 @@ export class SendMessagePage implements OnInit {
     this.submitted = true;
     if (!this.messageForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.sendLeadMessage, { ...this.messageData });
-      if (outcome.kind !== 'success') return; // the refusal or failure is already shown
-      // Only a real user record replaces the stored one.
-      const user = replyUserRecord(outcome.data);
-      if (user) this.globalMethods.setter(this.serviceName.userProfile, JSON.stringify(user));
-      await this.dismiss();
-      this.globalMethods.showToast(outcome.message);
+      await sendFromMessageModal(
+        this.httpService,
+        this.globalMethods,
+        this.modalCtrl,
+        this.serviceName.sendLeadMessage,
+        { ...this.messageData },
+      );
     });
   }
 
-  async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss().catch(() => undefined);
+  dismiss(): Promise<void> {
+    return closeMessageModal(this.modalCtrl);
   }
 }

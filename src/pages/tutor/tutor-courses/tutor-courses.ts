@@ -25,8 +25,9 @@ import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { requestPage } from '../../../providers/paged-list';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
 import { TutorCourse, savedCourse } from './tutor-course';
 
 addIcons({ add, trash });
@@ -76,15 +77,14 @@ export class TutorCoursesPage implements ViewDidEnter {
   }
 
   async loadTuttorCourses(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.tutorCourses, {
+    const rows = await requestPage<TutorCourse>(this.httpService, this.serviceName.tutorCourses, {
       user_id: this.globalMethods.userType('id'),
     });
-    if (outcome.kind === 'failed') return;
-    this.courses = records<TutorCourse>(outcome.data);
+    if (rows) this.courses = rows;
   }
 
   protected search(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.searchText = searchbarText(event);
   }
 
   /** The new-course form, as a modal; the list is loaded again only after a save in it. */

@@ -21,8 +21,8 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
 import { TutorExperience } from './experience';
 
 addIcons({ add, create });
@@ -65,11 +65,10 @@ export class TutorExperiencePage implements ViewDidEnter {
   }
 
   private async loadExperiences(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.tutorExperiences, {
+    const rows = await requestPage<TutorExperience>(this.httpService, this.serviceName.tutorExperiences, {
       user_id: this.globalMethods.userType('id'),
     });
-    if (outcome.kind === 'failed') return;
-    this.experiences = records<TutorExperience>(outcome.data);
+    if (rows) this.experiences = rows;
   }
 
   addExperience(): Promise<void> {

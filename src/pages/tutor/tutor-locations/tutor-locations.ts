@@ -3,13 +3,8 @@ import { Component } from '@angular/core';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import {
-  ACCORDION_TICKS_IMPORTS,
-  AccordionFields,
-  AccordionGroup,
-  AccordionTicks,
-} from '../../shared/accordion-ticks/accordion-ticks';
-import { LOCATION_FIELDS, ScreenLocationGroup } from '../../shared/accordion-ticks/location-fields';
+import { ACCORDION_TICKS_IMPORTS } from '../../shared/accordion-ticks/accordion-ticks';
+import { LocationTicks } from '../../shared/accordion-ticks/location-ticks';
 
 /** The tutor's locations, one group open at a time; the ticked ones go back as one JSON text. */
 @Component({
@@ -19,23 +14,9 @@ import { LOCATION_FIELDS, ScreenLocationGroup } from '../../shared/accordion-tic
   imports: ACCORDION_TICKS_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class TutorLocationsPage extends AccordionTicks {
-  readonly locations: ScreenLocationGroup[] = [];
-
+export class TutorLocationsPage extends LocationTicks {
   protected readonly title = 'Tutor Locations';
   protected readonly loadUrl = this.serviceName.getTutorLocations;
-
-  protected get fields(): AccordionFields {
-    return LOCATION_FIELDS;
-  }
-
-  protected get groups(): AccordionGroup[] {
-    return this.locations as unknown as AccordionGroup[];
-  }
-
-  updateLocations(): Promise<void> {
-    return this.send();
-  }
 
   protected sendRequest(selected_location: Record<string, unknown>[]) {
     return {

@@ -18,6 +18,7 @@ import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
 import type { CatalogueCourse } from '../../courses/courses';
@@ -110,13 +111,10 @@ export class TutorsPage implements OnInit {
   }
 
   protected photoOf(tutor: CourseTutor): string {
-    const photo = tutor.photo;
-    return typeof photo === 'string' && photo !== ''
-      ? this.serviceName.profileImages + photo
-      : this.serviceName.defaultImage;
+    return this.serviceName.profilePhoto(tutor.photo);
   }
 
   protected search(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.searchText = searchbarText(event);
   }
 }
