@@ -293,6 +293,9 @@ test.describe('around the catalogue', () => {
     await form.locator('.time-slots ion-radio', { hasText: '10:00 - 11:00' }).click();
     await form.locator('.request-button').click();
 
+    const payment = page.locator('page-payment');
+    await expect(payment.locator('ion-title')).toHaveText('Make Payment');
+    await expect(payment.locator('iframe.card-frame')).toBeVisible();
     const card = page.frameLocator('page-payment iframe.card-frame');
     await expect(card.locator('#payer')).toContainText('Nora Newman');
     await card.locator('#card-number').fill('4242 4242 4242 4242');
