@@ -22,10 +22,11 @@ export { IonThumbnail } from '@ionic/angular/internal/directives/ion-thumbnail';
 export { IonTitle } from '@ionic/angular/internal/directives/ion-title';
 export { IonToolbar } from '@ionic/angular/internal/directives/ion-toolbar';
 export { IonNav } from '@ionic/angular/internal/navigation/nav';
-export { LoadingController } from '@ionic/angular/internal/providers/loading-controller';
 export { MenuController } from '@ionic/angular/internal/providers/menu-controller';
-export { ToastController } from '@ionic/angular/internal/providers/toast-controller';
 export { Platform } from '@ionic/angular/common';
 export { provideIonicAngular } from './provide-ionic';
+/** The loading and toast controllers, fetched on first use (they are no part of the first screen). */
+export const loadOverlayControllers = () => import('./overlay-controllers');
+export type { LoadingController, ToastController } from './overlay-controllers';
 export { mdTransitionAnimation } from '@ionic/core/components';
 export type { InfiniteScrollCustomEvent } from '@ionic/core/components';

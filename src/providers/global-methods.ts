@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@velora/ionic-shell';
+import { Injectable, Injector, inject } from '@angular/core';
+import { type LoadingController, type ToastController, loadOverlayControllers } from '@velora/ionic-shell';
 
 import { LoadingOverlays } from './loading-overlays';
 import { ServiceName } from './service';
@@ -9,9 +9,9 @@ import { storedField } from './wire-values';
 @Injectable()
 export class GlobalMethods {
   readonly serviceName = inject(ServiceName);
-  readonly loadingCtrl = inject(LoadingController);
-  readonly toast = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly overlays = inject(LoadingOverlays);
+  private controllers?: Promise<{ loading: LoadingController; toast: ToastController }>;
 
   /** The overlay this instance started last; absent until the first loaderStart. */
   loading?: Promise<void>;
@@ -25,7 +25,9 @@ export class GlobalMethods {
   }
 
   loaderStart(): void {
-    this.loading = this.overlays.add(() => this.loadingCtrl.create({ message: 'Loading...' }));
+    this.loading = this.overlays.add(() =>
+      this.overlayControllers().then(({ loading }) => loading.create({ message: 'Loading...' })),
+    );
   }
 
   loaderStop(): void {
@@ -33,14 +35,25 @@ export class GlobalMethods {
   }
 
   showToast(message: string): void {
-    void this.toast
-      .create({ message, duration: 5000, position: 'bottom' })
+    void this.overlayControllers()
+      .then(({ toast }) => toast.create({ message, duration: 5000, position: 'bottom' }))
       .then((toast) => toast.present())
       .catch(() => undefined);
   }
 
   hideToast(): void {
-    void this.toast.dismiss().catch(() => undefined);
+    void this.overlayControllers()
+      .then(({ toast }) => toast.dismiss())
+      .catch(() => undefined);
+  }
+
+  /** Ionic's overlay controllers, whose code is fetched on the first overlay. */
+  private overlayControllers(): Promise<{ loading: LoadingController; toast: ToastController }> {
+    this.controllers ??= loadOverlayControllers().then((m) => ({
+      loading: this.injector.get(m.LoadingController),
+      toast: this.injector.get(m.ToastController),
+    }));
+    return this.controllers;
   }
 
   /** One field of the stored user record; "photo" reads as a full picture address. */

@@ -1,3 +1,5 @@
+import { LoadingController, ToastController } from '@ionic/angular';
+
 /**
  * Unit tests take the shell's Ionic pieces from the '@ionic/angular' index: the test build loads that
  * package as it is, so file-by-file imports would give a second copy of every class beside it.
@@ -19,11 +21,13 @@ export {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-  LoadingController,
   MenuController,
   Platform,
-  ToastController,
   provideIonicAngular,
   mdTransitionAnimation,
 } from '@ionic/angular';
 export type { InfiniteScrollCustomEvent } from '@ionic/angular';
+
+/** The package is loaded already; the overlay controllers come at once. */
+export type { LoadingController, ToastController };
+export const loadOverlayControllers = () => Promise.resolve({ LoadingController, ToastController });
