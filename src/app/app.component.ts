@@ -1,6 +1,14 @@
 import './url-handoff';
 
-import { AfterViewInit, ApplicationRef, Component, NgZone, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ApplicationRef,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  NgZone,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import {
   IonApp,
   IonContent,
@@ -8,12 +16,12 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonMenu,
   IonNav,
   IonTitle,
   IonToolbar,
   MenuController,
   Platform,
+  defineSideMenu,
 } from '@velora/ionic-shell';
 
 import { AppExit } from '../native/app-exit';
@@ -51,7 +59,9 @@ export function chooseRoot(storedId: unknown, pageName: string | undefined): She
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav],
+  imports: [IonApp, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav],
+  // The side menu is Ionic's element itself (no Angular wrapper), defined after the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav) nav!: IonNav;
@@ -84,6 +94,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    void defineSideMenu();
     this.initializeApp();
     this.menuSetting();
     // The menu lists the screens of the table once it is there; a failed load leaves the first list.

@@ -14,7 +14,6 @@ export {
   IonItem,
   IonLabel,
   IonList,
-  IonMenu,
   IonMenuButton,
   IonNav,
   IonSearchbar,
@@ -27,6 +26,9 @@ export {
   mdTransitionAnimation,
 } from '@ionic/angular';
 export type { InfiniteScrollCustomEvent } from '@ionic/angular';
+
+/** The package has defined the side menu already. */
+export const defineSideMenu = () => Promise.resolve();
 
 /** The package is loaded already; the overlay controllers come at once. */
 export type { LoadingController, ToastController };
