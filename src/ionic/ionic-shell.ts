@@ -21,12 +21,13 @@ export { IonThumbnail } from '@ionic/angular/internal/directives/ion-thumbnail';
 export { IonTitle } from '@ionic/angular/internal/directives/ion-title';
 export { IonToolbar } from '@ionic/angular/internal/directives/ion-toolbar';
 export { IonNav } from '@ionic/angular/internal/navigation/nav';
+export { LoadingController } from '@ionic/angular/internal/providers/loading-controller';
 export { MenuController } from '@ionic/angular/internal/providers/menu-controller';
 export { Platform } from '@ionic/angular/common';
 export { provideIonicAngular } from './provide-ionic';
-/** The loading and toast controllers, fetched on first use (they are no part of the first screen). */
-export const loadOverlayControllers = () => import('./overlay-controllers');
-export type { LoadingController, ToastController } from './overlay-controllers';
+/** The toast controller, fetched on the first toast (the first screen shows none). */
+export const loadToastController = () => import('./toast-controller').then((m) => m.ToastController);
+export type { ToastController } from './toast-controller';
 export { mdTransitionAnimation } from '@ionic/core/components';
 /** Defines the side menu's element; its code is fetched apart, after the first screen. */
 export const defineSideMenu = () =>

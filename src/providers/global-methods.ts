@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { type LoadingController, type ToastController, loadOverlayControllers } from '@velora/ionic-shell';
+import { LoadingController, type ToastController, loadToastController } from '@velora/ionic-shell';
 
 import { LoadingOverlays } from './loading-overlays';
 import { ServiceName } from './service';
@@ -9,9 +9,10 @@ import { storedField } from './wire-values';
 @Injectable()
 export class GlobalMethods {
   readonly serviceName = inject(ServiceName);
+  readonly loadingCtrl = inject(LoadingController);
   private readonly injector = inject(Injector);
   private readonly overlays = inject(LoadingOverlays);
-  private controllers?: Promise<{ loading: LoadingController; toast: ToastController }>;
+  private toastCtrl?: Promise<ToastController>;
 
   /** The overlay this instance started last; absent until the first loaderStart. */
   loading?: Promise<void>;
@@ -25,9 +26,7 @@ export class GlobalMethods {
   }
 
   loaderStart(): void {
-    this.loading = this.overlays.add(() =>
-      this.overlayControllers().then(({ loading }) => loading.create({ message: 'Loading...' })),
-    );
+    this.loading = this.overlays.add(() => this.loadingCtrl.create({ message: 'Loading...' }));
   }
 
   loaderStop(): void {
@@ -35,25 +34,22 @@ export class GlobalMethods {
   }
 
   showToast(message: string): void {
-    void this.overlayControllers()
-      .then(({ toast }) => toast.create({ message, duration: 5000, position: 'bottom' }))
+    void this.toastController()
+      .then((toasts) => toasts.create({ message, duration: 5000, position: 'bottom' }))
       .then((toast) => toast.present())
       .catch(() => undefined);
   }
 
   hideToast(): void {
-    void this.overlayControllers()
-      .then(({ toast }) => toast.dismiss())
+    void this.toastController()
+      .then((toasts) => toasts.dismiss())
       .catch(() => undefined);
   }
 
-  /** Ionic's overlay controllers, whose code is fetched on the first overlay. */
-  private overlayControllers(): Promise<{ loading: LoadingController; toast: ToastController }> {
-    this.controllers ??= loadOverlayControllers().then((m) => ({
-      loading: this.injector.get(m.LoadingController),
-      toast: this.injector.get(m.ToastController),
-    }));
-    return this.controllers;
+  /** Ionic's toast controller, whose code is fetched on the first toast. */
+  private toastController(): Promise<ToastController> {
+    this.toastCtrl ??= loadToastController().then((controller) => this.injector.get(controller));
+    return this.toastCtrl;
   }
 
   /** One field of the stored user record; "photo" reads as a full picture address. */

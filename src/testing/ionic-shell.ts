@@ -1,4 +1,4 @@
-import { LoadingController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 
 /**
  * Unit tests take the shell's Ionic pieces from the '@ionic/angular' index: the test build loads that
@@ -20,6 +20,7 @@ export {
   IonThumbnail,
   IonTitle,
   IonToolbar,
+  LoadingController,
   MenuController,
   Platform,
   provideIonicAngular,
@@ -30,6 +31,6 @@ export type { InfiniteScrollCustomEvent } from '@ionic/angular';
 /** The package has defined the side menu already. */
 export const defineSideMenu = () => Promise.resolve();
 
-/** The package is loaded already; the overlay controllers come at once. */
-export type { LoadingController, ToastController };
-export const loadOverlayControllers = () => Promise.resolve({ LoadingController, ToastController });
+/** The package is loaded already; the toast controller comes at once. */
+export type { ToastController };
+export const loadToastController = () => Promise.resolve(ToastController);
