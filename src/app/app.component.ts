@@ -1,14 +1,6 @@
 import './url-handoff';
 
-import {
-  AfterViewInit,
-  ApplicationRef,
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  NgZone,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, ApplicationRef, Component, NgZone, ViewChild, inject } from '@angular/core';
 import {
   IonApp,
   IonContent,
@@ -16,12 +8,12 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonMenu,
   IonNav,
   IonTitle,
   IonToolbar,
   MenuController,
   Platform,
-  defineSideMenu,
 } from '@velora/ionic-shell';
 
 import { AppExit } from '../native/app-exit';
@@ -59,9 +51,7 @@ export function chooseRoot(storedId: unknown, pageName: string | undefined): She
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [IonApp, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav],
-  // The side menu is Ionic's element itself (no Angular wrapper), defined after the first screen.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav],
 })
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav) nav!: IonNav;
@@ -94,7 +84,6 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void defineSideMenu();
     this.initializeApp();
     this.menuSetting();
     // The menu lists the screens of the table once it is there; a failed load leaves the first list.

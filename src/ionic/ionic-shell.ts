@@ -15,6 +15,7 @@ export { IonInfiniteScrollContent } from '@ionic/angular/internal/directives/ion
 export { IonItem } from '@ionic/angular/internal/directives/ion-item';
 export { IonLabel } from '@ionic/angular/internal/directives/ion-label';
 export { IonList } from '@ionic/angular/internal/directives/ion-list';
+export { IonMenu } from '@ionic/angular/internal/directives/ion-menu';
 export { IonMenuButton } from '@ionic/angular/internal/directives/ion-menu-button';
 export { IonSearchbar } from '@ionic/angular/internal/directives/searchbar';
 export { IonThumbnail } from '@ionic/angular/internal/directives/ion-thumbnail';
@@ -29,7 +30,4 @@ export { provideIonicAngular } from './provide-ionic';
 export const loadToastController = () => import('./toast-controller').then((m) => m.ToastController);
 export type { ToastController } from './toast-controller';
 export { mdTransitionAnimation } from '@ionic/core/components';
-/** Defines the side menu's element; its code is fetched apart, after the first screen. */
-export const defineSideMenu = () =>
-  import('@ionic/core/components/ion-menu.js').then((m) => m.defineCustomElement());
 export type { InfiniteScrollCustomEvent } from '@ionic/core/components';

@@ -14,6 +14,7 @@ export {
   IonItem,
   IonLabel,
   IonList,
+  IonMenu,
   IonMenuButton,
   IonNav,
   IonSearchbar,
@@ -27,9 +28,6 @@ export {
   mdTransitionAnimation,
 } from '@ionic/angular';
 export type { InfiniteScrollCustomEvent } from '@ionic/angular';
-
-/** The package has defined the side menu already. */
-export const defineSideMenu = () => Promise.resolve();
 
 /** The package is loaded already; the toast controller comes at once. */
 export type { ToastController };
