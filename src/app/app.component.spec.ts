@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationRef, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, Platform, ToastController } from '@velora/ionic-shell';
+import { MenuController, Platform } from '@velora/ionic-shell';
 import { vi } from 'vitest';
 
 import { PushClient } from '../native/push-client';
@@ -242,8 +242,6 @@ describe('MyApp', () => {
           },
         },
         provideFakeAppExit(),
-        { provide: LoadingController, useValue: {} },
-        { provide: ToastController, useValue: {} },
       ],
     });
     http = TestBed.inject(HttpTestingController);

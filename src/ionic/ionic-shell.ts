@@ -24,8 +24,10 @@ export { IonToolbar } from '@ionic/angular/internal/directives/ion-toolbar';
 export { IonNav } from '@ionic/angular/internal/navigation/nav';
 export { LoadingController } from '@ionic/angular/internal/providers/loading-controller';
 export { MenuController } from '@ionic/angular/internal/providers/menu-controller';
-export { ToastController } from '@ionic/angular/internal/providers/toast-controller';
 export { Platform } from '@ionic/angular/common';
 export { provideIonicAngular } from './provide-ionic';
+/** The toast controller, fetched on the first toast (the first screen shows none). */
+export const loadToastController = () => import('./toast-controller').then((m) => m.ToastController);
+export type { ToastController } from './toast-controller';
 export { mdTransitionAnimation } from '@ionic/core/components';
 export type { InfiniteScrollCustomEvent } from '@ionic/core/components';

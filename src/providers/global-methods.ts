@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@velora/ionic-shell';
+import { Injectable, Injector, inject } from '@angular/core';
+import { LoadingController, type ToastController, loadToastController } from '@velora/ionic-shell';
 
 import { LoadingOverlays } from './loading-overlays';
 import { ServiceName } from './service';
@@ -10,8 +10,9 @@ import { storedField } from './wire-values';
 export class GlobalMethods {
   readonly serviceName = inject(ServiceName);
   readonly loadingCtrl = inject(LoadingController);
-  readonly toast = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly overlays = inject(LoadingOverlays);
+  private toastCtrl?: Promise<ToastController>;
 
   /** The overlay this instance started last; absent until the first loaderStart. */
   loading?: Promise<void>;
@@ -38,14 +39,22 @@ export class GlobalMethods {
   }
 
   showToast(message: string): void {
-    void this.toast
-      .create({ message, duration: 5000, position: 'bottom' })
+    void this.toastController()
+      .then((toasts) => toasts.create({ message, duration: 5000, position: 'bottom' }))
       .then((toast) => toast.present())
       .catch(() => undefined);
   }
 
   hideToast(): void {
-    void this.toast.dismiss().catch(() => undefined);
+    void this.toastController()
+      .then((toasts) => toasts.dismiss())
+      .catch(() => undefined);
+  }
+
+  /** Ionic's toast controller, whose code is fetched on the first toast. */
+  private toastController(): Promise<ToastController> {
+    this.toastCtrl ??= loadToastController().then((controller) => this.injector.get(controller));
+    return this.toastCtrl;
   }
 
   /** One field of the stored user record; "photo" reads as a full picture address. */

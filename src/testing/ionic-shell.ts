@@ -1,3 +1,5 @@
+import { ToastController } from '@ionic/angular';
+
 /**
  * Unit tests take the shell's Ionic pieces from the '@ionic/angular' index: the test build loads that
  * package as it is, so file-by-file imports would give a second copy of every class beside it.
@@ -22,8 +24,11 @@ export {
   LoadingController,
   MenuController,
   Platform,
-  ToastController,
   provideIonicAngular,
   mdTransitionAnimation,
 } from '@ionic/angular';
 export type { InfiniteScrollCustomEvent } from '@ionic/angular';
+
+/** The package is loaded already; the toast controller comes at once. */
+export type { ToastController };
+export const loadToastController = () => Promise.resolve(ToastController);

@@ -2,7 +2,7 @@ import { ForgotPasswordPage } from '../forgot-password/forgot-password';
 import { RegisterPage } from '../register/register';
 import { StudentDashboardPage } from '../student/student-dashboard/student-dashboard';
 import { TutorsDasboardPage } from '../tutor/tutors-dasboard/tutors-dasboard';
-import { buildScreen, envelope } from '../../testing/screen-bed';
+import { buildScreen, envelope, settle } from '../../testing/screen-bed';
 import { LoginPage } from './login';
 
 const STUDENT = { id: '1', user_belongs_group: '2', username: 'Sam Student', net_credits: '120' };
@@ -27,6 +27,8 @@ describe('LoginPage', () => {
     const done = bed.component.login();
     const body = await bed.answer(bed.serviceName.login, reply);
     await done;
+    // The toast controller is fetched on the first toast.
+    await settle();
     return body;
   }
 

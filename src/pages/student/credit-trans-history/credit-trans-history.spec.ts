@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeLoadingController } from '../../../testing/fake-overlays';
+import { FakeLoadingController, settle } from '../../../testing/fake-overlays';
 import { buildScreen, envelope } from '../../../testing/screen-bed';
 import { CreditTransHistoryPage, actionColour } from './credit-trans-history';
 
@@ -57,7 +57,7 @@ describe('CreditTransHistoryPage', () => {
     ['a tutor', TARA, '10'],
   ])('asks once, under the overlay, for the history of %s by user_id', async (_who, user, id) => {
     const bed = openScreen(user);
-    await Promise.resolve();
+    await settle();
     expect(TestBed.inject(FakeLoadingController).created).toHaveLength(1);
     expect(await bed.answer(url(bed), envelope([]))).toEqual({ user_id: id });
     expect(TestBed.inject(FakeLoadingController).onScreen).toHaveLength(0);

@@ -111,6 +111,7 @@ describe('StudentDashboardPage', () => {
     await bed.answer(bed.serviceName.studentDashboard, 'no connection');
     expect(stored()).toEqual(SAM);
     (bed.fixture.nativeElement.querySelector('.tile.net-credits') as HTMLElement).click();
+    await settle();
     expect(bed.toasts.created.map((t) => t.options.message)).toEqual(['"Server error"', 'Net Credits are ']);
   });
 
@@ -118,6 +119,7 @@ describe('StudentDashboardPage', () => {
     const bed = openScreen();
     await bed.answer(bed.serviceName.studentDashboard, envelope(COUNTERS));
     (bed.fixture.nativeElement.querySelector('.tile.net-credits') as HTMLElement).click();
+    await settle();
     expect(bed.toasts.created.at(-1)!.options.message).toBe('Net Credits are 75');
   });
 
