@@ -14,6 +14,7 @@ import {
   tickInAlert,
   toast,
   top,
+  turnWheels,
 } from './support';
 
 test.describe.configure({ timeout: 90_000 });
@@ -35,10 +36,7 @@ async function markedItems(page: Page, screen: string): Promise<string[]> {
 
 /** Turns the date-of-birth wheels to a day: year first, so that the month and the day are offered. */
 async function pickDay(page: Page, screen: string, day: string, month: string, year: string): Promise<void> {
-  const picker = page.locator(`${screen} ion-datetime`);
-  for (const text of [year, month, day]) {
-    await picker.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
-  }
+  await turnWheels(page.locator(`${screen} ion-datetime`), [year, month, day]);
 }
 
 test.describe("the student's account", () => {

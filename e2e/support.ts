@@ -190,3 +190,17 @@ export async function callOnTop(page: Page, method: string, ...args: unknown[]):
     args,
   ] as const);
 }
+
+/**
+ * Turns the wheels of a date picker to these texts, in the order given. A tap while a wheel still
+ * glides from the last one can be lost, so each is tapped until it is the chosen option.
+ */
+export async function turnWheels(datetime: Locator, texts: string[]): Promise<void> {
+  for (const text of texts) {
+    const option = datetime.locator('ion-picker-column-option').getByText(text, { exact: true });
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 1_000 });
+    }).toPass();
+  }
+}

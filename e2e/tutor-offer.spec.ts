@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { STAND_IN, expect, test } from './fixtures';
-import { TARA, fill, openHomeAs, openMenuEntry, tickInAlert, top } from './support';
+import { TARA, fill, openHomeAs, openMenuEntry, tickInAlert, top, turnWheels } from './support';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -108,9 +108,7 @@ test.describe('the tutor courses', () => {
 
 /** Turns a month picker's wheels to a month and a year. */
 async function pickMonth(page: Page, picker: string, month: string, year: string): Promise<void> {
-  const datetime = page.locator(`page-add-tutor-experience ${picker}`);
-  await datetime.locator('ion-picker-column-option', { hasText: year }).click();
-  await datetime.locator('ion-picker-column-option', { hasText: month }).click();
+  await turnWheels(page.locator(`page-add-tutor-experience ${picker}`), [year, month]);
 }
 
 test.describe('the tutor experience', () => {
