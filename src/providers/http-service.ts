@@ -149,6 +149,14 @@ export class HttpService {
   }
 
   /**
+   * A list or a check that the screen shows without the loading overlay: `data` is used whatever
+   * `status` says and no refusal is shown; a failure still shows the failure value's JSON text.
+   */
+  callWithoutOverlay<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, { overlay: false, ignoreStatus: true });
+  }
+
+  /**
    * A request the user does not wait for (a read mark, a chat page, settings fetched at start-up): no
    * overlay and nothing shown, whatever comes back; `data` is used whatever `status` says.
    */

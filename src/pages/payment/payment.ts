@@ -73,15 +73,11 @@ export class PaymentPage implements OnInit, OnDestroy, ViewWillLeave {
       this.globalMethods.showToast(NOT_STARTED);
       return;
     }
-    const made = await this.httpService.call(
-      this.serviceName.paymentIntent,
-      {
-        amount,
-        userId: asStored(this.userData['id']),
-        deviceId: asStored(this.userData['device_id']),
-      },
-      { overlay: false, ignoreStatus: true },
-    );
+    const made = await this.httpService.callWithoutOverlay(this.serviceName.paymentIntent, {
+      amount,
+      userId: asStored(this.userData['id']),
+      deviceId: asStored(this.userData['device_id']),
+    });
     if (made.kind === 'failed') return;
     const intent = isRecord(made.data) ? made.data : {};
     if (isBlank(intent['pi'])) {

@@ -83,11 +83,9 @@ export class ConversionRequestsPage implements ViewDidEnter {
 
   /** All requests in one reply, asked for without the overlay; a failure still shows its toast. */
   async loadRequests(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.creditConversionRequest,
-      { user_id: this.globalMethods.userType('id') },
-      { overlay: false, ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.creditConversionRequest, {
+      user_id: this.globalMethods.userType('id'),
+    });
     if (outcome.kind === 'failed') return;
     this.conversion_history = records<ConversionRequest>(outcome.data);
   }

@@ -161,11 +161,10 @@ export class LeadsPage implements OnInit {
       gm.showToast("You don't have enough credits to view leads");
       return;
     }
-    const check = await this.httpService.call(
-      this.serviceName.checkViewedLead,
-      { user_id: userId, lead_id: lead.lead_id },
-      { overlay: false, ignoreStatus: true },
-    );
+    const check = await this.httpService.callWithoutOverlay(this.serviceName.checkViewedLead, {
+      user_id: userId,
+      lead_id: lead.lead_id,
+    });
     if (check.kind === 'failed') return; // the failure is already shown
     if (check.kind === 'success') {
       await this.openDetails(lead);

@@ -56,11 +56,9 @@ export class SubCategoryPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.get_courses,
-      { category_id: this.category_id },
-      { overlay: false, ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.get_courses, {
+      category_id: this.category_id,
+    });
     if (outcome.kind !== 'failed') this.handleData(outcome.data);
   }
 

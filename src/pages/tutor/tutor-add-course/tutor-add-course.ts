@@ -153,11 +153,9 @@ export class TutorAddCoursePage implements OnInit {
   }
 
   private async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.get_all_courses,
-      { from_limit: 0 },
-      { overlay: false, ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.get_all_courses, {
+      from_limit: 0,
+    });
     if (outcome.kind === 'failed') return;
     this.courses = records<CatalogueCourse>(outcome.data);
   }

@@ -72,11 +72,9 @@ export class TutorsPage implements OnInit {
   }
 
   async loadTutors(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.getTutors,
-      { course_id: this.course?.id ?? '' },
-      { overlay: false, ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.getTutors, {
+      course_id: this.course?.id ?? '',
+    });
     if (outcome.kind !== 'failed') this.tutors = records<CourseTutor>(outcome.data);
   }
 
