@@ -133,7 +133,8 @@ test.describe('following a booking from both sides', () => {
     await expect(chat.locator('.partner-name')).toHaveText('Tara Tutor');
     await expect(chat.locator('.course-line')).toHaveText('Algebra Basics');
     const bubbles = chat.locator('.bubble-text');
-    await expect(bubbles).toHaveCount(10);
+    // The first page holds ten; a page that hardly fills the phone may bring the next one in by itself.
+    await expect.poll(() => bubbles.count()).toBeGreaterThanOrEqual(10);
     await expect(bubbles.last()).toHaveText(
       'One more thing: the graphs part is <b>hard</b> for me & my friends.',
     );
