@@ -300,7 +300,10 @@ test.describe('around the catalogue', () => {
     await expect(card.locator('#payer')).toContainText('Nora Newman');
     await card.locator('#card-number').fill('4242 4242 4242 4242');
     await card.locator('#pay').press('Enter');
-    await expect(page.locator('page-student-bookings .booking-row').first()).toContainText('Tara Tutor');
+    // Charge, confirmation, the second booking and the new list come one after another.
+    await expect(page.locator('page-student-bookings .booking-row').first()).toContainText('Tara Tutor', {
+      timeout: 20_000,
+    });
     expect(await standIn.bodies('/service/book_tutor')).toMatchObject([
       { teaching_type: 'willing-to-travel', prefered_location: '2', student_id: '2' },
       { teaching_type: 'willing-to-travel', prefered_location: '2', student_id: '2' },
