@@ -49,6 +49,31 @@ module.exports = tseslint.config(
     },
   },
   {
+    // One class each app-wide: the navigation stack's, found by the screens pushed into it, and the
+    // controllers' (see src/ionic/first-download-ionic.ts and src/ionic/modals.ts).
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/testing/**', 'src/ionic/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              importNames: ['IonNav', 'MenuController', 'LoadingController', 'Platform'],
+              message: "Take it from '@velora/ionic-shell'.",
+            },
+            {
+              name: '@ionic/angular',
+              importNames: ['ModalController'],
+              message: "Take it from '@velora/ionic-modals'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Code of the first download takes Ionic from src/ionic/ionic-shell.ts (see there why).
     files: [
       'src/app/**/*.ts',
@@ -72,6 +97,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The Ionic classes of our own wear Ionic's element names.
+    files: ['src/ionic/**/*.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
   },
   {
     // Screens and controls ask the server through HttpService.call and its presets, which own the

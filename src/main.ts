@@ -1,13 +1,12 @@
-import { platformBrowser } from '@angular/platform-browser';
+import { bootstrapApplication } from '@angular/platform-browser';
 
 import { forwardNativeBackKey } from './native/app-exit';
 import { bridgeNativeUrlOpens } from './native/url-scheme';
 import { installTestOpener } from './test-opener/test-opener';
-import { AppModule } from './app/app.module';
+import { MyApp } from './app/app.component';
+import { appConfig } from './app/app.config';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+bootstrapApplication(MyApp, appConfig).catch((err: unknown) => console.error(err));
 
 void bridgeNativeUrlOpens();
 installTestOpener();

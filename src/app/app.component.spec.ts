@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationRef, Component, Type } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, Platform } from '@velora/ionic-shell';
 import { vi } from 'vitest';
@@ -483,38 +483,24 @@ describe('MyApp', () => {
     ])('refreshes the header at each opening: %s', (_label, record, header) => {
       if (record) store(record);
       const app = create();
-      vi.spyOn(TestBed.inject(ApplicationRef), 'tick').mockImplementation(() => undefined);
       app.menuOpened();
       expect(app.userData).toEqual(header);
     });
 
-    it('rebuilds the list at each opening with every group folded, and redraws after 200 ms', () => {
-      vi.useFakeTimers();
-      try {
-        store({ id: '1', user_belongs_group: '2' });
-        const app = create();
-        const tick = vi.spyOn(TestBed.inject(ApplicationRef), 'tick').mockImplementation(() => undefined);
-        app.menuSetting();
-        void app.openPage(app.pages.find((p) => p.title === 'Manage')!);
-        vi.advanceTimersByTime(100);
-        store({ id: '10', user_belongs_group: '3' });
-        app.menuOpened();
-        expect(app.pages.length).toBe(7);
-        expect(app.pages.flatMap((p) => p.subMenu).some((s) => s.showDetails)).toBe(false);
-        tick.mockClear();
-        vi.advanceTimersByTime(199);
-        expect(tick).not.toHaveBeenCalled();
-        vi.advanceTimersByTime(1);
-        expect(tick).toHaveBeenCalledTimes(1);
-      } finally {
-        vi.useRealTimers();
-      }
+    it('rebuilds the list at each opening with every group folded', async () => {
+      store({ id: '1', user_belongs_group: '2' });
+      const app = create();
+      app.menuSetting();
+      await app.openPage(app.pages.find((p) => p.title === 'Manage')!);
+      store({ id: '10', user_belongs_group: '3' });
+      app.menuOpened();
+      expect(app.pages.length).toBe(7);
+      expect(app.pages.flatMap((p) => p.subMenu).some((s) => s.showDetails)).toBe(false);
     });
 
     it('folds "Manage" and "Account" independently without leaving the screen', async () => {
       store({ id: '1', user_belongs_group: '2' });
       const app = create();
-      vi.spyOn(TestBed.inject(ApplicationRef), 'tick').mockImplementation(() => undefined);
       app.menuSetting();
       const manage = app.pages.find((p) => p.title === 'Manage')!;
       const account = app.pages.find((p) => p.title === 'Account')!;

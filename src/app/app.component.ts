@@ -1,6 +1,6 @@
 import './url-handoff';
 
-import { AfterViewInit, ApplicationRef, Component, NgZone, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
 import {
   IonApp,
   IonContent,
@@ -21,6 +21,7 @@ import { PushClient } from '../native/push-client';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
+import { Redraw } from '../providers/redraw';
 import { isRecord } from '../providers/wire-values';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
 import { hasScreen, loadScreen, loadScreenTable } from './screen-loader';
@@ -62,8 +63,7 @@ export class MyApp implements AfterViewInit {
   private readonly pushClient = inject(PushClient);
   private readonly menu = inject(MenuController);
   private readonly platform = inject(Platform);
-  private readonly appRef = inject(ApplicationRef);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly appExit = inject(AppExit);
 
   rootPage?: ShellScreenName;
@@ -86,9 +86,14 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.initializeApp();
     this.menuSetting();
+    // After the first check: the menu's list shows in the next.
+    this.redraw.soon();
     // The menu lists the screens of the table once it is there; a failed load leaves the first list.
     loadScreenTable().then(
-      () => this.menuSetting(),
+      () => {
+        this.menuSetting();
+        this.redraw.soon();
+      },
       () => undefined,
     );
     // Below the framework's own handlers, which close an open overlay or side menu first.
@@ -105,7 +110,7 @@ export class MyApp implements AfterViewInit {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => this.zone.run(() => this.afterPlatformReady()));
+    void this.platform.ready().then(() => this.afterPlatformReady());
   }
 
   handleOpenUrl(url: string): void {
@@ -139,14 +144,11 @@ export class MyApp implements AfterViewInit {
   menuOpened(): void {
     this.readUserData();
     this.menuSetting();
-    // The opening event can come from outside Angular's zone; this brings the new list on screen.
-    setTimeout(() => this.appRef.tick(), 200);
   }
 
   async openPage(page: MenuEntry): Promise<void> {
     if (page.title === 'Manage' || page.title === 'Account') {
       for (const entry of page.subMenu) entry.showDetails = !entry.showDetails;
-      setTimeout(() => this.appRef.tick(), 100);
       return;
     }
     void this.menu.close();
@@ -162,12 +164,10 @@ export class MyApp implements AfterViewInit {
   }
 
   private receiveUrl(url: string): void {
-    setTimeout(() =>
-      this.zone.run(() => {
-        if (this.rootChosen) this.handleOpenUrl(url);
-        else this.heldUrl = url;
-      }),
-    );
+    setTimeout(() => {
+      if (this.rootChosen) this.handleOpenUrl(url);
+      else this.heldUrl = url;
+    });
   }
 
   private readUserData(): void {

@@ -17,14 +17,11 @@ export { IonLabel } from '@ionic/angular/internal/directives/ion-label';
 export { IonList } from '@ionic/angular/internal/directives/ion-list';
 export { IonMenu } from '@ionic/angular/internal/directives/ion-menu';
 export { IonMenuButton } from '@ionic/angular/internal/directives/ion-menu-button';
-export { IonSearchbar } from '@ionic/angular/internal/directives/searchbar';
 export { IonThumbnail } from '@ionic/angular/internal/directives/ion-thumbnail';
 export { IonTitle } from '@ionic/angular/internal/directives/ion-title';
 export { IonToolbar } from '@ionic/angular/internal/directives/ion-toolbar';
-export { IonNav } from '@ionic/angular/internal/navigation/nav';
-export { LoadingController } from '@ionic/angular/internal/providers/loading-controller';
-export { MenuController } from '@ionic/angular/internal/providers/menu-controller';
-export { Platform } from '@ionic/angular/common';
+export { IonNav, LoadingController, MenuController, PlainSearchbar } from './first-download-ionic';
+export { Platform } from '@ionic/angular/internal-common/providers/platform.js';
 export { provideIonicAngular } from './provide-ionic';
 /** The toast controller, fetched on the first toast (the first screen shows none). */
 export const loadToastController = () => import('./toast-controller').then((m) => m.ToastController);

@@ -3,6 +3,7 @@ import type { AppPlugin } from '@capacitor/app';
 
 // Only this field of package.json goes into the build.
 import { version } from '../../package.json';
+import { redrawingAnswers } from '../providers/redraw';
 import { isNativePlatform } from './platform';
 import { type PluginLoader, loadOnce } from './plugin-loader';
 
@@ -12,7 +13,8 @@ export const BUILD_APP_VERSION: string = version;
 /** The installed app's version number; in a browser, the build's. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new PhoneAppVersion() : new AppVersion()),
+  useFactory: () =>
+    redrawingAnswers(isNativePlatform() ? new PhoneAppVersion() : new AppVersion(), ['getVersionNumber']),
 })
 export class AppVersion {
   getVersionNumber(): Promise<string> {

@@ -12,6 +12,7 @@ import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfe
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { type Observable, filter, firstValueFrom, map, tap } from 'rxjs';
 
+import { redrawingAnswers } from '../providers/redraw';
 import { isNativePlatform } from './platform';
 import { type PluginLoader, loadOnce } from './plugin-loader';
 
@@ -67,7 +68,11 @@ function progressOf(loaded: number, total: number | undefined): TransferProgress
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new PhoneFileTransfer() : new FileTransfer()),
+  useFactory: () =>
+    redrawingAnswers(isNativePlatform() ? new PhoneFileTransfer() : new FileTransfer(), [
+      'upload',
+      'download',
+    ]),
 })
 export class FileTransfer {
   private readonly http = inject(HttpClient);

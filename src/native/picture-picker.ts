@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 
+import { redrawingAnswers } from '../providers/redraw';
 import { isNativePlatform } from './platform';
 import { type PluginLoader, loadOnce } from './plugin-loader';
 
@@ -39,7 +40,11 @@ export class PickCancelled extends Error {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new PhonePicturePicker() : new PicturePicker()),
+  useFactory: () =>
+    redrawingAnswers(isNativePlatform() ? new PhonePicturePicker() : new PicturePicker(), [
+      'getPicture',
+      'chooseFile',
+    ]),
 })
 export class PicturePicker {
   private input?: HTMLInputElement;

@@ -4,7 +4,7 @@ import { SERVER_URL } from './server-url';
 
 /**
  * The server's addresses, the picture folders, the storage key names and the user-type codes.
- * One app-wide instance comes from AppModule; screens that list it in their providers get their own,
+ * One app-wide instance comes from the app's configuration; screens that list it in their providers get their own,
  * which holds the same values.
  */
 @Injectable()

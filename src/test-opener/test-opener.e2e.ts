@@ -1,4 +1,4 @@
-import type { NgZone, Type } from '@angular/core';
+import type { ChangeDetectorRef, Type } from '@angular/core';
 
 /**
  * The screens a browser test can open by name. Each is loaded when first opened, so the table adds
@@ -38,8 +38,7 @@ const screens: Record<string, () => Promise<Type<unknown>>> = {
 
 /** What Ionic's Angular delegate keeps of each screen it attached (not part of its public type). */
 interface AttachingDelegate {
-  zone: NgZone;
-  elRefMap: WeakMap<HTMLElement, { instance: Record<string, unknown> }>;
+  elRefMap: WeakMap<HTMLElement, { instance: Record<string, unknown>; changeDetectorRef: ChangeDetectorRef }>;
 }
 
 export interface TestOpener {
@@ -65,18 +64,23 @@ async function open(name: string, params: Record<string, unknown> = {}): Promise
   const load = screens[name];
   if (!load) throw new Error(`the test opener has no screen ${name}`);
   const screen = await load();
-  // The element's push goes through the Angular delegate, which attaches the screen inside the zone.
+  // The element's push goes through the Angular delegate, which attaches and draws the screen.
   await rootNav().push(screen, params);
 }
 
 async function call(method: string, ...args: unknown[]): Promise<void> {
   const nav = rootNav();
   const active = await nav.getActive();
-  const screen = active?.element && nav.delegate?.elRefMap.get(active.element)?.instance;
-  if (!screen || !nav.delegate) throw new Error('no screen is on top of the navigation stack');
+  const attached = active?.element && nav.delegate?.elRefMap.get(active.element);
+  if (!attached) throw new Error('no screen is on top of the navigation stack');
+  const screen = attached.instance;
   const operation = screen[method];
   if (typeof operation !== 'function') throw new Error(`the screen on top has no operation ${method}`);
-  await nav.delegate.zone.run(() => operation.apply(screen, args));
+  // Called from outside the screen's template, so nothing else tells Angular to draw what it changed.
+  const done: unknown = operation.apply(screen, args);
+  attached.changeDetectorRef.markForCheck();
+  await done;
+  attached.changeDetectorRef.markForCheck();
 }
 
 export function installTestOpener(): void {

@@ -17,7 +17,7 @@ export {
   IonMenu,
   IonMenuButton,
   IonNav,
-  IonSearchbar,
+  IonSearchbar as PlainSearchbar,
   IonThumbnail,
   IonTitle,
   IonToolbar,

@@ -12,10 +12,10 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-  ModalController,
   ToastController,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { add, cloudUpload } from 'ionicons/icons';
 

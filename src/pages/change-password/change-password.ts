@@ -7,10 +7,10 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonNav,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';

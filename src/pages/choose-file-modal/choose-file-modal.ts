@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
 

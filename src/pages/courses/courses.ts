@@ -9,10 +9,10 @@ import {
   IonLabel,
   IonList,
   IonNav,
-  IonSearchbar,
   IonThumbnail,
   IonTitle,
   IonToolbar,
+  PlainSearchbar,
 } from '@velora/ionic-shell';
 
 import { MenuButton } from '../../components/menu-button/menu-button';
@@ -53,7 +53,7 @@ export function catalogueCourse(row: Record<string, unknown>, coursesImage: stri
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonSearchbar,
+    PlainSearchbar,
     IonContent,
     IonList,
     IonItem,
@@ -65,7 +65,7 @@ export function catalogueCourse(row: Record<string, unknown>, coursesImage: stri
     IonButtons,
     SearchPipe,
   ],
-  // The loading overlay is the app-wide one: GlobalMethods comes from AppModule.
+  // The loading overlay is the app-wide one: GlobalMethods comes from the app's configuration.
   providers: [HttpService, ServiceName],
 })
 export class CoursesPage implements OnInit {

@@ -8,11 +8,10 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonNav,
   IonTitle,
   IonToolbar,
-  MenuController,
 } from '@ionic/angular';
+import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar, type ViewWillLeave } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar, type ViewWillLeave } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../providers/global-methods';

@@ -8,13 +8,12 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonNav,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  MenuController,
 } from '@ionic/angular';
+import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';

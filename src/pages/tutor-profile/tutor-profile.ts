@@ -12,12 +12,12 @@ import {
   IonItemDivider,
   IonLabel,
   IonList,
-  IonNav,
   IonRow,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 

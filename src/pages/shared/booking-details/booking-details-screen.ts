@@ -14,13 +14,13 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonRow,
   IonThumbnail,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 

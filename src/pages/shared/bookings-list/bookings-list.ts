@@ -8,13 +8,13 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { calendar, colorFill } from 'ionicons/icons';
 

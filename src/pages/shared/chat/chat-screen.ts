@@ -9,10 +9,10 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonNav,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -21,6 +21,7 @@ import { MessageComposer } from '../../../components/message-composer/message-co
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { PagedList } from '../../../providers/paged-list';
+import { Redraw } from '../../../providers/redraw';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, textOf } from '../../../providers/wire-values';
 import {
@@ -70,6 +71,7 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
+  private readonly redraw = inject(Redraw);
 
   partner: ChatPartner = {};
   sender: { imageFullUrl?: string; user_id?: unknown } = {};
@@ -167,7 +169,10 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
     if (this.history.rows.length === page.length) {
       setTimeout(() => {
         this.scrollToBottom();
-        setTimeout(() => this.history.offerMore(), 300);
+        setTimeout(() => {
+          this.history.offerMore();
+          this.redraw.soon();
+        }, 300);
       }, 100);
     }
     void this.updateChatStatus();

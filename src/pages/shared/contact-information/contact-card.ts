@@ -9,10 +9,10 @@ import {
   IonIcon,
   IonItemDivider,
   IonLabel,
-  IonNav,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 

@@ -9,13 +9,13 @@ import {
   IonItem,
   IonList,
   IonListHeader,
-  IonNav,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';

@@ -1,5 +1,6 @@
 import { Component, ElementRef, Injectable, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
+import { ModalController } from '@velora/ionic-modals';
 
 /** The navigation stack that opened a filter: the one whose root a screen in the filter may replace. */
 export type OpenerNav = Pick<IonNav, 'setRoot'>;

@@ -6,12 +6,12 @@ import {
   IonHeader,
   IonItem,
   IonList,
-  IonNav,
   IonSearchbar,
   IonSegment,
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { HttpService } from '../../../providers/http-service';

@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { IonNav, MenuController, type ViewDidEnter } from '@ionic/angular';
+import { type ViewDidEnter } from '@ionic/angular';
+import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { CallOptions, HttpService } from '../../../providers/http-service';

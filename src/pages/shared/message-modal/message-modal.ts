@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import { type ModalController } from '@velora/ionic-modals';
 
 import type { GlobalMethods } from '../../../providers/global-methods';
 import type { HttpService } from '../../../providers/http-service';

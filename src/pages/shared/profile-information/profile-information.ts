@@ -13,9 +13,9 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  ModalController,
   ToastController,
 } from '@ionic/angular';
+import { ModalController } from '@velora/ionic-modals';
 
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';

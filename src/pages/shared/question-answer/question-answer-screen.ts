@@ -11,12 +11,12 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonNav,
   IonSearchbar,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, calendar, close, search } from 'ionicons/icons';
 

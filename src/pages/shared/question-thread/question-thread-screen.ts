@@ -6,11 +6,11 @@ import {
   IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonNav,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { MessageBubbles } from '../../../components/message-bubbles/message-bubbles';
 import { MessageComposer } from '../../../components/message-composer/message-composer';
@@ -19,6 +19,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList } from '../../../providers/paged-list';
+import { Redraw } from '../../../providers/redraw';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
 import { placeRows, shownRows } from '../chat/chat-rows';
@@ -67,6 +68,7 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
+  private readonly redraw = inject(Redraw);
 
   thread!: Question;
   own: QuestionParty = {};
@@ -190,7 +192,10 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
     if (this.list.rows.length === page.length) {
       setTimeout(() => {
         this.scrollToBottom();
-        setTimeout(() => this.list.offerMore(), 300);
+        setTimeout(() => {
+          this.list.offerMore();
+          this.redraw.soon();
+        }, 300);
       }, 100);
     }
     void this.httpService.callQuiet(this.serviceName.update_answer_status, this.readMarkBody());

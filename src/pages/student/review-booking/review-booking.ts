@@ -7,11 +7,11 @@ import {
   IonHeader,
   IonItem,
   IonList,
-  IonNav,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { StarRating } from '../../../components/star-rating/star-rating';
 import { bindFormToRecord } from '../../../providers/form-record';

@@ -8,8 +8,8 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 

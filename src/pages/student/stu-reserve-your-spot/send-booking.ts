@@ -1,4 +1,4 @@
-import type { IonNav } from '@ionic/angular';
+import { type IonNav } from '@velora/ionic-shell';
 
 import type { CallOutcome, HttpService } from '../../../providers/http-service';
 

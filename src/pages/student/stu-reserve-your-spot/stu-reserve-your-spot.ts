@@ -10,7 +10,6 @@ import {
   IonItemDivider,
   IonLabel,
   IonList,
-  IonNav,
   IonNote,
   IonRadio,
   IonRadioGroup,
@@ -19,8 +18,9 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
+import { ModalController } from '@velora/ionic-modals';
 
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';

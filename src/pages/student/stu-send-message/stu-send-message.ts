@@ -14,8 +14,8 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { bookOutline, call, chatbubbleEllipsesOutline, close, mail, personOutline } from 'ionicons/icons';
 

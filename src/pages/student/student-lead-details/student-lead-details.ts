@@ -9,10 +9,10 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 

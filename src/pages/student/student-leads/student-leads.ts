@@ -11,12 +11,12 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 

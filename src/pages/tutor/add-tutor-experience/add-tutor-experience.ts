@@ -9,12 +9,12 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonNote,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import dayjs from 'dayjs';
 
 import { FieldMark } from '../../../components/field-mark/field-mark';

@@ -6,11 +6,11 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 

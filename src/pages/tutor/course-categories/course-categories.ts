@@ -7,10 +7,10 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { HttpService } from '../../../providers/http-service';
@@ -42,7 +42,7 @@ export interface CourseCategory {
     IonInfiniteScrollContent,
     NavButtons,
   ],
-  // The loading overlay is the app-wide one: GlobalMethods comes from AppModule.
+  // The loading overlay is the app-wide one: GlobalMethods comes from the app's configuration.
   providers: [HttpService, ServiceName],
 })
 export class CourseCategoriesPage implements OnInit {

@@ -12,8 +12,8 @@ import {
   IonListHeader,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { location, mail } from 'ionicons/icons';
 

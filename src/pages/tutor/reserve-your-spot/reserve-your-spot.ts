@@ -12,7 +12,6 @@ import {
   IonItemDivider,
   IonLabel,
   IonList,
-  IonNav,
   IonRadio,
   IonRadioGroup,
   IonRow,
@@ -22,6 +21,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';

@@ -12,9 +12,9 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  ModalController,
-  Platform,
 } from '@ionic/angular';
+import { Platform } from '@velora/ionic-shell';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { call, chatbubbleEllipsesOutline, close, mail, personOutline } from 'ionicons/icons';
 

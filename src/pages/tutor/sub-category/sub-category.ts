@@ -5,11 +5,11 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonThumbnail,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';

@@ -9,14 +9,13 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonNav,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  ModalController,
-  Platform,
 } from '@ionic/angular';
+import { IonNav, Platform } from '@velora/ionic-shell';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 

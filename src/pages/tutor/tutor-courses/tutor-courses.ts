@@ -10,13 +10,13 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonSearchbar,
   IonTitle,
   IonToolbar,
-  ModalController,
   type ViewDidEnter,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
+import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 

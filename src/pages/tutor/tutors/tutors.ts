@@ -6,12 +6,12 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonSearchbar,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { IonNav } from '@velora/ionic-shell';
+import { ModalController } from '@velora/ionic-modals';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
