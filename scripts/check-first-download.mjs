@@ -1,6 +1,7 @@
 // Builds the browser app with its build statistics and fails when the first download (the scripts
 // that the start page loads and everything they import statically) carries code of the native bridge
-// or of a phone plugin: a browser must load none of them. The build's own budgets check the size.
+// or of a phone plugin, which a browser must never load, or code that only later screens use: form
+// bindings, modals, zone.js. The build's own budgets check the size.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,9 @@ const OUT = 'dist/first-download';
 /** Packages that only a phone runs. */
 const PHONE_ONLY =
   /node_modules\/(@capacitor\/(?!core\/)[^/]+|@capawesome\/[^/]+|onesignal-cordova-plugin)\//;
+/** What the catalogue, the menu and the shell never need; the bundler moves it in once they can reach it. */
+const LATER_ONLY =
+  /node_modules\/(@angular\/forms\/|@angular\/router\/|zone\.js\/|@ionic\/core\/components\/ion-modal\.js)/;
 
 const build = spawnSync('npx', ['ng', 'build', '--stats-json', '--output-path', OUT], { stdio: 'inherit' });
 if (build.status !== 0) {
@@ -30,11 +34,14 @@ while (queue.length > 0) {
     if (imported.kind === 'import-statement') queue.push(imported.path);
 }
 
-const offenders = [...firstDownload].flatMap((file) =>
-  Object.keys(outputs[file].inputs)
-    .filter((input) => PHONE_ONLY.test(input))
-    .map((input) => `${file}: ${input}`),
-);
+const carried = (pattern) =>
+  [...firstDownload].flatMap((file) =>
+    Object.keys(outputs[file].inputs)
+      .filter((input) => pattern.test(input))
+      .map((input) => `${file}: ${input}`),
+  );
+const offenders = carried(PHONE_ONLY);
+const early = carried(LATER_ONLY);
 if (startFiles.length === 0 || firstDownload.size === 0) {
   console.error('The start page names no script: nothing to check.');
   process.exit(1);
@@ -43,6 +50,11 @@ if (offenders.length > 0) {
   console.error('The first download carries phone plugin code:\n  ' + offenders.join('\n  '));
   process.exit(1);
 }
+if (early.length > 0) {
+  console.error('The first download carries code that only later screens use:\n  ' + early.join('\n  '));
+  process.exit(1);
+}
 console.log(
-  `The first download (${firstDownload.size} files) carries no native bridge or phone plugin code.`,
+  `The first download (${firstDownload.size} files) carries no native bridge or phone plugin code, ` +
+    'and nothing that only later screens use.',
 );
