@@ -34,6 +34,7 @@ while (queue.length > 0) {
     if (imported.kind === 'import-statement') queue.push(imported.path);
 }
 
+/** @param {RegExp} pattern */
 const carried = (pattern) =>
   [...firstDownload].flatMap((file) =>
     Object.keys(outputs[file].inputs)
