@@ -54,6 +54,7 @@ class RedrawnDelegate extends AngularDelegate {
       this.application as ApplicationRef,
       this.ngZone,
       elementReferenceKey,
+      // Screens get their navigation parameters as fields, as under Ionic's default configuration.
       false,
       customInjector,
     );
