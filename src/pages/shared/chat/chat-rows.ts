@@ -100,3 +100,22 @@ export function shownRows(messages: ChatMessage[], echoes: ChatMessage[]): ChatM
   }
   return [...history.reverse(), ...echoes];
 }
+
+/**
+ * After the first page: the newest message is brought into view, and only then are older pages
+ * offered, so that the scroll to the bottom does not itself ask for them. Nothing else redraws after
+ * these timers.
+ */
+export function offerOlderAfterScroll(
+  scrollToBottom: () => void,
+  list: { offerMore(): void },
+  redraw: { soon(): void },
+): void {
+  setTimeout(() => {
+    scrollToBottom();
+    setTimeout(() => {
+      list.offerMore();
+      redraw.soon();
+    }, 300);
+  }, 100);
+}

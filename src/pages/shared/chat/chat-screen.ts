@@ -31,6 +31,7 @@ import {
   ChatUpdate,
   PopCallback,
   historyRows,
+  offerOlderAfterScroll,
   placeRows,
   shownRows,
   unreadCount,
@@ -167,13 +168,7 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
   private showHistory(page: ChatMessage[]): void {
     this.chat_filtered = shownRows(this.history.rows, this.added_history_chat);
     if (this.history.rows.length === page.length) {
-      setTimeout(() => {
-        this.scrollToBottom();
-        setTimeout(() => {
-          this.history.offerMore();
-          this.redraw.soon();
-        }, 300);
-      }, 100);
+      offerOlderAfterScroll(() => this.scrollToBottom(), this.history, this.redraw);
     }
     void this.updateChatStatus();
   }

@@ -22,7 +22,7 @@ import { PagedList } from '../../../providers/paged-list';
 import { Redraw } from '../../../providers/redraw';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, records, textOf } from '../../../providers/wire-values';
-import { placeRows, shownRows } from '../chat/chat-rows';
+import { offerOlderAfterScroll, placeRows, shownRows } from '../chat/chat-rows';
 import type { AnswerMessage, Question, QuestionParty } from './answer-thread-params';
 
 /** The answers of a reply, each carrying its id as the chat's merge reads it. */
@@ -190,13 +190,7 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
       this.added_history_conversation,
     ) as AnswerMessage[];
     if (this.list.rows.length === page.length) {
-      setTimeout(() => {
-        this.scrollToBottom();
-        setTimeout(() => {
-          this.list.offerMore();
-          this.redraw.soon();
-        }, 300);
-      }, 100);
+      offerOlderAfterScroll(() => this.scrollToBottom(), this.list, this.redraw);
     }
     void this.httpService.callQuiet(this.serviceName.update_answer_status, this.readMarkBody());
   }
