@@ -204,3 +204,19 @@ export async function turnWheels(datetime: Locator, texts: string[]): Promise<vo
     }).toPass();
   }
 }
+
+/**
+ * Two real taps on the spot where the element is now, `gapMs` apart, as an impatient thumb makes
+ * them. The second lands on whatever covers that spot by then (a dialog's backdrop, the next
+ * screen), so the test sees what a user would.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 60): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
