@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { STAND_IN, expect, test } from './fixtures';
@@ -16,6 +18,13 @@ import {
 } from './support';
 
 const NORA = seededUser('2');
+
+const blogs = JSON.parse(readFileSync('mock-server/data/blogs.json', 'utf8')) as Record<string, unknown>[];
+const envelope = (data: unknown) => JSON.stringify([{ data }, { response: { status: 1, message: '' } }]);
+
+/** Waits until the browser has drawn two more frames, so that work queued for the next one is done. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** What the server's mark-up would leave behind if it ran. */
 const probe = (page: Page) => page.evaluate(() => (window as Window & { __probe?: unknown }).__probe);
@@ -89,7 +98,7 @@ test.describe('around the catalogue', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('the blog pages upward until the scroller goes, runs no script, and opens a post', async ({
+  test('the blog opens at its first post, pages downward without moving the view, runs no script, and opens a post', async ({
     page,
     standIn,
   }) => {
@@ -97,27 +106,32 @@ test.describe('around the catalogue', () => {
     await openScreen(page, 'BlogPage');
     const blog = page.locator('page-blog');
     const cards = blog.locator('.blog-row');
-    await expect(cards).toHaveCount(3);
-    await expect(blog.locator('ion-infinite-scroll')).toHaveCount(1);
-
+    const scroller = blog.locator('ion-infinite-scroll');
+    await expect(cards.first()).toBeVisible();
+    await expect(scroller).toHaveCount(1);
     const content = blog.locator('ion-content');
-    for (const shown of [6, 7]) {
-      await expect(async () => {
-        await content.evaluate(async (el: HTMLIonContentElement) => {
-          await el.scrollToBottom(0);
-          await el.scrollToTop(0);
-        });
-        await expect(cards).toHaveCount(shown, { timeout: 1000 });
-      }).toPass();
+    const scrollTop = () =>
+      content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+    await nextFrames(page);
+    expect(await scrollTop()).toBe(0);
+    await expect(cards.first().locator('.blog-title')).toBeInViewport();
+
+    // Each scroll to the end brings the next page below the last card; the cards in view stay put.
+    const topOf = async (card: number) => (await cards.nth(card).boundingBox())!.y;
+    while ((await cards.count()) < 7) {
+      const held = await cards.count();
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await nextFrames(page);
+      const lastTop = await topOf(held - 1);
+      await expect(cards).not.toHaveCount(held);
+      await nextFrames(page);
+      expect(await topOf(held - 1)).toBeCloseTo(lastTop, 0);
+      expect(await topOf(held)).toBeGreaterThan(lastTop);
     }
     // The page after the last one is empty: the scroller leaves and asks nothing more.
-    await expect(async () => {
-      await content.evaluate(async (el: HTMLIonContentElement) => {
-        await el.scrollToBottom(0);
-        await el.scrollToTop(0);
-      });
-      await expect(blog.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(scroller).toHaveCount(0);
+    await expect(cards).toHaveCount(7);
     expect(await standIn.bodies('/service/get_tutor_blogs')).toEqual([
       { from_limit: 0, to_limit: '' },
       { from_limit: 3, to_limit: '' },
@@ -133,6 +147,25 @@ test.describe('around the catalogue', () => {
     await expect(post.locator('.blog-author')).toHaveText('Alan Brook , 2026-03-12 10:00:00');
     await expect(post.locator('.blog-description')).toContainText('Start with units.');
     expect(await probe(page)).toBeUndefined();
+  });
+
+  test('a blog whose first page leaves the screen unfilled brings in the next page without a scroll', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override('service/get_tutor_blogs', {
+      body: envelope([{ ...blogs[0], image_url: `${STAND_IN}/assets/uploads/courses/mathematics.svg` }]),
+    });
+    await page.goto('/');
+    await openScreen(page, 'BlogPage');
+    const cards = page.locator('page-blog .blog-row');
+    await expect(cards.nth(1).locator('.blog-title')).toHaveText('Five habits of strong physics students');
+    const bodies = await standIn.bodies('/service/get_tutor_blogs');
+    expect(bodies.slice(0, 2)).toEqual([
+      { from_limit: 0, to_limit: '' },
+      { from_limit: 1, to_limit: '' },
+    ]);
+    await expect(cards.first().locator('.blog-title')).toBeInViewport();
   });
 
   test('a student keeps favourite tutors: an unavailable one, a profile, removals to an empty list', async ({

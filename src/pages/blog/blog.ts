@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -18,7 +18,7 @@ import { textOf } from '../../providers/wire-values';
 import { BlogCard } from './blog-card';
 import type { BlogPost } from './blog-post';
 
-/** The blog: posts as cards, older pages asked for by a scroller above the first card. */
+/** The blog: posts as cards, further pages asked for by a scroller below the last card. */
 @Component({
   selector: 'page-blog',
   templateUrl: 'blog.html',
@@ -41,6 +41,8 @@ export class BlogPage implements OnInit {
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
 
+  @ViewChild(IonContent) private content?: IonContent;
+
   readonly list = new PagedList<BlogPost>(
     async (offset) => {
       const rows = await requestPage<BlogPost>(
@@ -55,7 +57,7 @@ export class BlogPage implements OnInit {
       }));
     },
     // The scroller comes up with the first page that brings rows.
-    { received: () => (this.list.showLoadMore = true) },
+    { received: () => (this.list.showLoadMore = true), area: () => this.content },
     false,
   );
 
