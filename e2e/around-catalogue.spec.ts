@@ -279,6 +279,7 @@ test.describe('around the catalogue', () => {
     await form.locator('.request-button').click();
     await expect(toast(page, 'Your booking request has been sent to the tutor')).toBeVisible();
     await expect(form.locator('.start-date input')).toHaveValue(day);
+    await expect(form.locator('.duration')).toHaveText('4 weeks');
     await expect(form.locator('.credits')).toHaveText('35');
 
     const [sent] = await standIn.requests('/service/book_tutor');

@@ -35,7 +35,9 @@ test.describe('the tutor courses', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('button.alert-radio-button', { hasText: 'Mathematics' })).toBeVisible();
     await expect(alert.locator('button.alert-radio-button', { hasText: 'Engineering' })).toHaveCount(0);
-    await alert.locator('button.alert-radio-button', { hasText: 'English <em>Literature</em>' }).click();
+    // The catalogue's mark-up is rendered, as the catalogue renders it, never shown as tags.
+    await expect(alert.locator('button.alert-radio-button', { hasText: '<em>' })).toHaveCount(0);
+    await alert.locator('button.alert-radio-button', { hasText: 'English Literature' }).click();
     await alert.locator('button.alert-button', { hasText: 'OK' }).click();
     await form.locator('ion-input[formcontrolname=time_slots] input').fill('09:00 - 10:00,18:00 - 19:00');
     await form.locator('ion-select[formcontrolname=days_off]').click();
@@ -58,6 +60,13 @@ test.describe('the tutor courses', () => {
         id: '',
       },
     ]);
+
+    // The edit form shows the row's course by its rendered name.
+    await added.locator('.course-summary').click();
+    const courseChoice = page.locator('page-tutor-add-course ion-select[formcontrolname=course_id]');
+    await expect(courseChoice.locator('.select-text')).toHaveText('English Literature');
+    await page.locator('page-tutor-add-course .close-button').click();
+    await expect(page.locator('page-tutor-add-course')).toHaveCount(0);
 
     // An edit, pushed: the row's own fee and content go back with it.
     await list.locator('.course-row', { hasText: 'Physics' }).locator('.course-summary').click();

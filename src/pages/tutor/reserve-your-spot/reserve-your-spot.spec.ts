@@ -143,6 +143,7 @@ describe('ReserveYourSpotPage', () => {
     expect(content.querySelector('script')).toBeNull();
     expect(content.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(content.textContent).toContain('Algebra and more');
+    expect(bed.element.querySelector('.duration')?.textContent).toBe('4 weeks');
     expect(bed.element.querySelector('.days-off')?.textContent).toBe('Days off: SAT,SUN');
     expect(bed.element.querySelector('.credits')?.textContent).toBe('25');
   });

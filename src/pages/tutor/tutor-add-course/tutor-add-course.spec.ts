@@ -191,10 +191,11 @@ describe('TutorAddCoursePage', () => {
     expect(TestBed.inject(Platform)).toBeDefined();
   });
 
-  it('offers the catalogue names as text', async () => {
+  it('offers the catalogue names rendered as the catalogue shows them', async () => {
     const bed = await openForm();
     bed.fixture.detectChanges();
-    const options = [...html(bed).querySelectorAll('ion-select-option')].map((o) => o.textContent);
-    expect(options.slice(0, 2)).toEqual(['Mathematics', 'English <em>Literature</em>']);
+    const options = [...html(bed).querySelectorAll('ion-select-option')];
+    expect(options.slice(0, 2).map((o) => o.textContent)).toEqual(['Mathematics', 'English Literature']);
+    expect(options[1].querySelector('em')?.textContent).toBe('Literature');
   });
 });

@@ -117,6 +117,7 @@ export class TutorAddCoursePage implements OnInit {
   /** The row to edit; absent for a new course. */
   @Input() course?: TutorCourse;
 
+  protected readonly textOf = textOf;
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly dayCodes = DAY_CODES;
   editing = false;
