@@ -113,7 +113,8 @@ export abstract class BookingsList implements OnInit, ViewDidEnter {
   readonly list = new PagedList<BookingDetails>(
     (offset) =>
       requestPage<BookingDetails>(this.httpService, this.listUrl, {
-        user_id: this.userDetails['id'] ?? '',
+        // As stored: a missing id goes as null, which keeps the field in the request.
+        user_id: this.userDetails['id'] ?? null,
         from_limit: offset,
         type: this.bookings_type,
       }),

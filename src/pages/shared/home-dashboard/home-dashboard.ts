@@ -96,7 +96,8 @@ export abstract class HomeDashboard implements ViewDidEnter {
   ): Promise<void> {
     const outcome = await this.httpService.call(
       url,
-      { user_id: this.userDetails['id'] ?? '' },
+      // As stored: a missing id goes as null, which keeps the field in the request.
+      { user_id: this.userDetails['id'] ?? null },
       { ...options, ignoreStatus: true },
     );
     if (outcome.kind === 'failed') return;

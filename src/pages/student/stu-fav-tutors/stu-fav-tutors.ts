@@ -79,7 +79,8 @@ export class StuFavTutorsPage implements OnInit {
     return this.taps.run(async () => {
       const outcome = await this.httpService.call(
         this.serviceName.removeFavTutor,
-        { fav_id: favId ?? '', student_id: this.globalMethods.userType('id') },
+        // As the row holds it: a missing one goes as null, which keeps the field in the request.
+        { fav_id: favId ?? null, student_id: this.globalMethods.userType('id') },
         { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;

@@ -50,7 +50,8 @@ export class SubCategoryPage implements OnInit {
   courseList: CatalogueCourse[] = [];
 
   ngOnInit(): void {
-    this.category_id = this.category?.id ?? '';
+    // As the row holds it: a missing id goes as null, which keeps the field in the request.
+    this.category_id = this.category?.id ?? null;
     this.category_name = this.category?.name ?? '';
     void this.loadCourses();
   }
