@@ -1,5 +1,5 @@
-import { expect, seedStorage, test } from './fixtures';
-import { SAM, openMenuEntry, openScreen } from './support';
+import { STAND_IN, expect, seedStorage, test } from './fixtures';
+import { SAM, openHomeAs, openMenuEntry, openScreen } from './support';
 
 const envelope = (data: unknown) => JSON.stringify([{ data }, { response: { status: 1, message: '' } }]);
 
@@ -39,5 +39,67 @@ test.describe('values sent as they came', () => {
     await expect
       .poll(() => standIn.bodies('/service/remove_fav_tutor'))
       .toEqual([{ fav_id: null, student_id: '1' }]);
+  });
+});
+
+test.describe('values shown as text', () => {
+  test('dashboard counters show texts and numbers, and nothing for a boolean or a record', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override('service/student_dashboard', {
+      body: envelope({
+        net_credits: 12,
+        total_bookings: true,
+        pending_bookings: { count: 2 },
+        completed_bookings: 0,
+        approved_bookings: '3',
+        messages: false,
+      }),
+    });
+    await openHomeAs(page, SAM);
+    const tiles = page.locator('page-student-dashboard .tile .count');
+    await expect(tiles).toHaveText(['12', '', '', '0', '3', '']);
+  });
+
+  test('catalogue and blog rows show no "[object Object]" or "true" for fields of the wrong kind', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override('service/get_all_courses', {
+      body: envelope([
+        { id: '1', name: { en: 'Mathematics' }, description: true, image: 'mathematics.svg' },
+        { id: '2', name: '<b>Physics</b>', description: 7, image: 'physics.svg' },
+      ]),
+    });
+    await page.goto('/');
+    const courses = page.locator('page-courses .course-row');
+    // Two rows leave the screen unfilled, so the next page follows them: only these two are looked at.
+    await expect(courses.nth(1).locator('.course-name')).toHaveText('Physics');
+    await expect(courses.nth(1).locator('.course-description')).toHaveText('7');
+    await expect(courses.nth(0).locator('.course-name')).toHaveText('');
+    await expect(courses.nth(0).locator('.course-description')).toHaveText('');
+
+    await standIn.override('service/get_tutor_blogs', {
+      body: envelope([
+        {
+          title: { text: 'Post' },
+          author_photo: 'tara.png',
+          author_name: true,
+          approved_datetime: '2026-02-11 10:00:00',
+          description: ['<p>x</p>'],
+          image_url: `${STAND_IN}/assets/uploads/courses/mathematics.svg`,
+        },
+      ]),
+    });
+    await openScreen(page, 'BlogPage');
+    // The first card is the one above; the pages that fill the screen come after it.
+    const card = page.locator('page-blog .blog-row').first();
+    await expect(card.locator('.blog-author')).toHaveText(' , 2026-02-11 10:00:00');
+    await expect(card.locator('.blog-title')).toHaveText('');
+    await expect(card.locator('.blog-description')).toHaveText('');
+    await card.click();
+    await expect(page.locator('page-blog-details .blog-author')).toHaveText(' , 2026-02-11 10:00:00');
+    await expect(page.locator('page-blog-details ion-title')).toHaveText('');
   });
 });

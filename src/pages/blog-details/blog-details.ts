@@ -2,6 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
+import { textOf } from '../../providers/wire-values';
 import { BlogCard } from '../blog/blog-card';
 import type { BlogPost } from '../blog/blog-post';
 
@@ -13,7 +14,7 @@ import type { BlogPost } from '../blog/blog-post';
     <ion-header>
       <ion-toolbar color="primary">
         <app-nav-buttons slot="start" />
-        <ion-title>{{ blog_details.title }}</ion-title>
+        <ion-title>{{ textOf(blog_details.title) }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -24,6 +25,7 @@ import type { BlogPost } from '../blog/blog-post';
 export class BlogDetailsPage implements OnInit {
   @Input() blog?: BlogPost;
   blog_details: BlogPost = {};
+  protected readonly textOf = textOf;
 
   ngOnInit(): void {
     this.blog_details = this.blog ?? {};

@@ -9,6 +9,7 @@ import {
   IonLabel,
 } from '@ionic/angular';
 
+import { textOf } from '../../providers/wire-values';
 import type { BlogPost } from './blog-post';
 
 /** A post's card, the same on the list and on the post's own screen. */
@@ -18,14 +19,16 @@ import type { BlogPost } from './blog-post';
   template: `
     <ion-card>
       <ion-card-header>
-        <ion-card-title class="blog-title">{{ post().title }}</ion-card-title>
+        <ion-card-title class="blog-title">{{ textOf(post().title) }}</ion-card-title>
       </ion-card-header>
       <img class="blog-image" [src]="post().image_url" alt="" />
       <ion-item lines="none">
         <ion-avatar slot="start"><img [src]="post().author_image_full_url" alt="" /></ion-avatar>
-        <ion-label class="blog-author">{{ post().author_name }} , {{ post().approved_datetime }}</ion-label>
+        <ion-label class="blog-author"
+          >{{ textOf(post().author_name) }} , {{ textOf(post().approved_datetime) }}</ion-label
+        >
       </ion-item>
-      <ion-card-content class="blog-description" [innerHTML]="post().description"></ion-card-content>
+      <ion-card-content class="blog-description" [innerHTML]="textOf(post().description)"></ion-card-content>
     </ion-card>
   `,
   styles: `
@@ -37,4 +40,5 @@ import type { BlogPost } from './blog-post';
 })
 export class BlogCard {
   readonly post = input.required<BlogPost>();
+  protected readonly textOf = textOf;
 }

@@ -21,6 +21,7 @@ import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
+import { textOf } from '../../providers/wire-values';
 
 /** One row of the catalogue. */
 export interface CatalogueCourse {
@@ -89,6 +90,7 @@ export class CoursesPage implements OnInit {
     { area: () => this.content },
   );
   searchtext = '';
+  protected readonly textOf = textOf;
 
   ngOnInit(): void {
     void this.list.load();

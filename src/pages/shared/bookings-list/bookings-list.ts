@@ -25,7 +25,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { PagedList, requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { isBlank, parseStoredRecord } from '../../../providers/wire-values';
+import { isBlank, parseStoredRecord, textOf } from '../../../providers/wire-values';
 
 /**
  * One booking as the bookings lists receive it, handed on as the same record to the details screen.
@@ -96,6 +96,7 @@ export const BOOKINGS_LIST_IMPORTS = [
  */
 @Directive()
 export abstract class BookingsList implements OnInit, ViewDidEnter {
+  protected readonly textOf = textOf;
   /** The state to list first: a state word, "all", or nothing for every state. */
   @Input() booking_type?: string;
 

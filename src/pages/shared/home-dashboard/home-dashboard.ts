@@ -6,7 +6,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { CallOptions, HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { isBlank, isRecord, parseStoredRecord } from '../../../providers/wire-values';
+import { isBlank, isRecord, parseStoredRecord, textOf } from '../../../providers/wire-values';
 
 /** A field counts as sent when the payload has it with a value other than null. */
 function sent(payload: Record<string, unknown>, field: string): boolean {
@@ -70,6 +70,8 @@ export abstract class HomeDashboard implements ViewDidEnter {
   readonly userDetails: Record<string, unknown>;
   /** A tile opens its screen once, however quickly it is tapped again while that screen loads. */
   protected readonly taps = new OneAtATime();
+  /** Counters are shown as texts and numbers only: a `true` or `{}` from the server shows as nothing. */
+  protected readonly textOf = textOf;
   private shown = false;
 
   /** `homeName` is written under `pageName`, so that the next start opens this dashboard. */

@@ -28,7 +28,7 @@ import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
+import { records, textOf } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
 import { searchListFields } from '../../shared/filter-modal/search-lists';
 
@@ -97,6 +97,7 @@ export function isFavourite(tutor: TutorSummary): boolean {
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class FindTutorPage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);

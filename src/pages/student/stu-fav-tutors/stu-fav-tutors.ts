@@ -25,7 +25,7 @@ import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
+import { records, textOf } from '../../../providers/wire-values';
 import { TutorSummary, alertIfUnavailable } from '../find-tutor/find-tutor';
 
 addIcons({ trash });
@@ -53,6 +53,7 @@ addIcons({ trash });
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class StuFavTutorsPage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly httpService = inject(HttpService);

@@ -30,7 +30,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
-import { asText, records } from '../../../providers/wire-values';
+import { asText, records, textOf } from '../../../providers/wire-values';
 import {
   ReserveData,
   TutorCourse,
@@ -74,6 +74,7 @@ import { sendBooking } from './send-booking';
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class StuReserveYourSpotPage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);

@@ -25,7 +25,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { asText, isBlank, parseStoredRecord, records } from '../../../providers/wire-values';
+import { asText, isBlank, parseStoredRecord, records, textOf } from '../../../providers/wire-values';
 import { closeMessageModal, sendFromMessageModal } from '../../shared/message-modal/message-modal';
 
 addIcons({
@@ -75,6 +75,7 @@ export function readCourseChoices(payload: unknown): CourseChoice[] {
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class StuSendMessagePage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly modalCtrl = inject(ModalController);
   readonly httpService = inject(HttpService);
   readonly globalMethods = inject(GlobalMethods);

@@ -115,6 +115,25 @@ describe('StudentDashboardPage', () => {
     expect(bed.toasts.created.map((t) => t.options.message)).toEqual(['"Server error"', 'Net Credits are ']);
   });
 
+  it('shows a counter sent as a boolean or a record as nothing, in the tile and in the balance toast', async () => {
+    const bed = openScreen();
+    const payload = { ...COUNTERS, net_credits: true, total_bookings: { n: 26 }, pending_bookings: false };
+    await bed.answer(bed.serviceName.studentDashboard, envelope(payload));
+    expect(tiles(bed).map(([count]) => count)).toEqual(['', '', '', '4', '5', '3']);
+    (bed.fixture.nativeElement.querySelector('.tile.net-credits') as HTMLElement).click();
+    await settle();
+    expect(bed.toasts.created.at(-1)!.options.message).toBe('Net Credits are ');
+  });
+
+  it.each([
+    ['without an id', { user_belongs_group: '2' }],
+    ['with a null id', { id: null, user_belongs_group: '2' }],
+  ])('asks with user_id null for a stored record %s', async (_label, record) => {
+    localStorage.setItem('userProfile', JSON.stringify(record));
+    const bed = openScreen();
+    expect(await bed.answer(bed.serviceName.studentDashboard, envelope(COUNTERS))).toEqual({ user_id: null });
+  });
+
   it('toasts the balance from its tile', async () => {
     const bed = openScreen();
     await bed.answer(bed.serviceName.studentDashboard, envelope(COUNTERS));

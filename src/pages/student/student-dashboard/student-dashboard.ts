@@ -5,6 +5,7 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
+import { textOf } from '../../../providers/wire-values';
 import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
 
@@ -60,7 +61,7 @@ export class StudentDashboardPage extends HomeDashboard {
   }
 
   protected netCredits(): void {
-    this.globalMethods.showToast('Net Credits are ' + String(this.dashboardDetails.net_credits));
+    this.globalMethods.showToast('Net Credits are ' + textOf(this.dashboardDetails.net_credits));
   }
 
   protected bookings(bookingType: string): Promise<void> {

@@ -17,6 +17,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PageScroller, PagedList, requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
+import { textOf } from '../../../providers/wire-values';
 
 /** A row of `get_categories`, held and handed on as it came. */
 export interface CourseCategory {
@@ -46,6 +47,7 @@ export interface CourseCategory {
   providers: [HttpService, ServiceName],
 })
 export class CourseCategoriesPage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);

@@ -28,7 +28,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
+import { records, textOf } from '../../../providers/wire-values';
 import {
   OlderReserveData,
   TutorCourse,
@@ -72,6 +72,7 @@ import { sendBooking } from '../../student/stu-reserve-your-spot/send-booking';
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class ReserveYourSpotPage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);

@@ -16,7 +16,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
+import { records, textOf } from '../../../providers/wire-values';
 import { CatalogueCourse, catalogueCourse } from '../../courses/courses';
 import type { CourseCategory } from '../course-categories/course-categories';
 
@@ -39,6 +39,7 @@ import type { CourseCategory } from '../course-categories/course-categories';
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class SubCategoryPage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);

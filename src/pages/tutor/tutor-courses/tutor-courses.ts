@@ -28,6 +28,7 @@ import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
+import { textOf } from '../../../providers/wire-values';
 import { TutorCourse, savedCourse } from './tutor-course';
 
 addIcons({ add, trash });
@@ -56,6 +57,7 @@ addIcons({ add, trash });
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class TutorCoursesPage implements ViewDidEnter {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);

@@ -20,7 +20,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
+import { records, textOf } from '../../../providers/wire-values';
 import type { CatalogueCourse } from '../../courses/courses';
 
 /** A row of `get_course_tutors`, handed whole to the profile. */
@@ -57,6 +57,7 @@ export interface CourseTutor {
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class TutorsPage implements OnInit {
+  protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
