@@ -9,7 +9,6 @@ import {
   openHomeAs,
   openMenuEntry,
   openScreen,
-  recordToasts,
   stored,
   tickInAlert,
   toast,
@@ -149,7 +148,7 @@ test.describe("the student's account", () => {
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-CONTACT-DETAILS');
   });
 
-  test('profile information, opened by the test opener: saved, then a chosen picture uploaded with its progress', async ({
+  test('profile information, opened by the test opener: saved, then a chosen picture uploaded as a simple request', async ({
     page,
     standIn,
   }) => {
@@ -180,7 +179,6 @@ test.describe("the student's account", () => {
     ]);
     expect(JSON.parse((await stored(page, 'userProfile'))!)).toMatchObject({ profile: 'I like maths.' });
 
-    const seenToasts = await recordToasts(page);
     const upload = callOnTop(page, 'presentProfileModal');
     const modal = page.locator('ion-modal page-choose-file-modal');
     await expect(modal.locator('.gallery-button')).toBeVisible();
@@ -191,12 +189,12 @@ test.describe("the student's account", () => {
     ).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(200_000, 7) });
     await upload;
     await expect(toast(page, 'Profile picture updated successfully')).toBeVisible();
-    expect((await seenToasts()).filter((t) => t.endsWith('% uploading...')).length).toBeGreaterThan(0);
-    await expect(page.locator('ion-toast .toast-message', { hasText: '% uploading...' })).toHaveCount(0);
 
     const photo = String(JSON.parse((await stored(page, 'userProfile'))!)['photo']);
     expect(photo).toMatch(/^profile-1-\d+\.jpg$/);
-    const posts = (await standIn.requests(UPLOAD)).filter((r) => r.method === 'POST');
+    // No CORS preflight before the post.
+    const posts = await standIn.requests(UPLOAD);
+    expect(posts.map((r) => r.method)).toEqual(['POST']);
     const body = JSON.parse(posts[0].body) as {
       fields: Record<string, string>;
       files: { name: string; filename: string; mimeType: string; size: number }[];

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { STAND_IN, expect, test } from './fixtures';
+import { STAND_IN, type StandIn, expect, test } from './fixtures';
 import { TARA, fill, openHomeAs, openMenuEntry, tickInAlert, top, turnWheels } from './support';
 
 test.describe.configure({ timeout: 90_000 });
@@ -181,13 +181,42 @@ test.describe('the tutor experience', () => {
 });
 
 test.describe('the certificates', () => {
+  const screenOf = (page: Page) => page.locator('page-certificates');
+  const cardOf = (page: Page, title: string) =>
+    screenOf(page).locator('.certificate-card').filter({ hasText: title });
+  const picture = (name: string, size: number) => ({ name, buffer: Buffer.alloc(size, 7) });
+
+  /** Picks a picture for the row in the file-choosing modal; null leaves the chooser without one. */
+  async function pickFor(
+    page: Page,
+    title: string,
+    file: { name: string; buffer: Buffer } | null,
+  ): Promise<void> {
+    await cardOf(page, title).locator('.pick-button').click();
+    const modal = page.locator('ion-modal page-choose-file-modal');
+    await expect(modal.locator('.gallery-button')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await modal.locator('.gallery-button').click();
+    await (await chooser).setFiles(file ? { ...file, mimeType: 'image/png' } : []);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  async function openCertificates(page: Page): Promise<void> {
+    await openHomeAs(page, TARA);
+    await openMenuEntry(page, 'Certificates', 'Manage');
+    await expect(screenOf(page).locator('.certificate-card')).toHaveCount(4);
+  }
+
+  const posted = async (standIn: StandIn) =>
+    (await standIn.requests(UPLOAD)).filter((r) => r.method === 'POST').length;
+
   test('download, three picks queued, one upload failed by the server, the others completed', async ({
     page,
     standIn,
   }) => {
     await openHomeAs(page, TARA);
     await openMenuEntry(page, 'Certificates', 'Manage');
-    const screen = page.locator('page-certificates');
+    const screen = screenOf(page);
     const cards = screen.locator('.certificate-card');
     await expect(cards).toHaveCount(4);
     await expect(screen.locator('.certificate-title')).toHaveText([
@@ -210,26 +239,16 @@ test.describe('the certificates', () => {
       page.locator('ion-toast .toast-message', { hasText: 'Download completed, file stored in ' }),
     ).toContainText('Teaching Degree.jpg');
 
-    const card = (title: string) => cards.filter({ hasText: title });
-    async function pickFor(title: string, file: { name: string; buffer: Buffer } | null): Promise<void> {
-      await card(title).locator('.pick-button').click();
-      const modal = page.locator('ion-modal page-choose-file-modal');
-      await expect(modal.locator('.gallery-button')).toBeVisible();
-      const chooser = page.waitForEvent('filechooser');
-      await modal.locator('.gallery-button').click();
-      await (await chooser).setFiles(file ? { ...file, mimeType: 'image/png' } : []);
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-    }
-    const picture = (name: string, size: number) => ({ name, buffer: Buffer.alloc(size, 7) });
+    const card = (title: string) => cardOf(page, title);
 
     // A chooser left without a file changes nothing.
-    await pickFor('Background Check', null);
+    await pickFor(page, 'Background Check', null);
     await expect(card('Background Check').locator('.upload-status')).toHaveText('Select File');
     await expect(upload).toHaveAttribute('aria-disabled', 'true');
 
-    await pickFor('Background Check', picture('check.png', 300));
-    await pickFor('First Aid', picture('aid.png', 200));
-    await pickFor('Other', picture('other.png', 100));
+    await pickFor(page, 'Background Check', picture('check.png', 300));
+    await pickFor(page, 'First Aid', picture('aid.png', 200));
+    await pickFor(page, 'Other', picture('other.png', 100));
     for (const title of ['Background Check', 'First Aid', 'Other']) {
       await expect(card(title).locator('.upload-status')).toHaveText('Upload Pending');
     }
@@ -246,8 +265,9 @@ test.describe('the certificates', () => {
     ]);
     await expect(upload).toHaveAttribute('aria-disabled', 'true');
 
-    // Upload progress makes the browser ask the server first (a CORS preflight); the posts carry the bodies.
-    const posts = (await standIn.requests(UPLOAD)).filter((r) => r.method === 'POST');
+    // Simple requests: the browser asks the server no leave first (no CORS preflight).
+    const posts = await standIn.requests(UPLOAD);
+    expect(posts.map((r) => r.method)).toEqual(['POST', 'POST', 'POST']);
     const sent = posts.map((r) => JSON.parse(r.body)) as {
       fields: Record<string, string>;
       files: { name: string; filename: string; size: number }[];
@@ -290,6 +310,56 @@ test.describe('the certificates', () => {
       'Download File',
       'Download File',
     ]);
+  });
+
+  test('an upload that the server refuses shows "Upload Error" and keeps the stored file', async ({
+    page,
+    standIn,
+  }) => {
+    await openCertificates(page);
+    await pickFor(page, 'Teaching Degree', picture('degree.png', 100));
+    await standIn.override('service/certificates_upload', {
+      body: JSON.stringify([{ data: '' }, { response: { status: 0, message: 'File type not allowed' } }]),
+    });
+    await screenOf(page).locator('.upload-button').click();
+    const degree = cardOf(page, 'Teaching Degree');
+    await expect(degree.locator('.upload-status')).toHaveText('Upload Error');
+
+    await degree.locator('.certificate-main').click();
+    await expect(
+      page.locator('ion-toast .toast-message', { hasText: 'Download completed, file stored in ' }),
+    ).toContainText('Teaching Degree.jpg');
+    // The thumbnail and the download both fetch the file stored before.
+    const fetched = (await standIn.requests()).filter((r) =>
+      r.path.startsWith('/assets/uploads/certificates/'),
+    );
+    expect(new Set(fetched.map((r) => `${r.method} ${r.path}`))).toEqual(
+      new Set(['GET /assets/uploads/certificates/tara-teaching-degree.png']),
+    );
+  });
+
+  test('a stalled upload ends in "Upload Error" at the time-out, and the next upload goes out', async ({
+    page,
+    standIn,
+  }) => {
+    // The app's own timers run on a clock that the test moves on; everything else runs in real time.
+    await page.clock.install();
+    await openCertificates(page);
+    const aid = cardOf(page, 'First Aid');
+    await pickFor(page, 'First Aid', picture('aid.png', 200));
+    await standIn.override('service/certificates_upload', { delayMs: 90_000 });
+    await screenOf(page).locator('.upload-button').click();
+    await expect.poll(() => posted(standIn)).toBe(1);
+    await expect(aid.locator('.upload-status')).toHaveText('Upload Pending');
+
+    await page.clock.fastForward(60_000);
+    await expect(aid.locator('.upload-status')).toHaveText('Upload Error');
+    await expect(screenOf(page).locator('.upload-button')).toHaveAttribute('aria-disabled', 'true');
+
+    await pickFor(page, 'First Aid', picture('aid-again.png', 300));
+    await screenOf(page).locator('.upload-button').click();
+    await expect(aid.locator('.upload-status')).toHaveText('Upload completed');
+    expect(await posted(standIn)).toBe(2);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   FileTransfer,
   type FilesystemSurface,
   PhoneFileTransfer,
+  TRANSFER_TIMEOUT_MS,
   type TransferPluginSurface,
   type TransferProgress,
 } from './file-transfer';
@@ -44,7 +45,7 @@ describe('FileTransfer in a browser', () => {
     });
   }
 
-  it('uploads the local file as a multipart body with its fields, reporting progress', async () => {
+  it('uploads the local file as a multipart body with its fields, as a simple request', async () => {
     const progress: TransferProgress[] = [];
     const done = transfer.upload(
       'blob:http://app/1',
@@ -57,6 +58,8 @@ describe('FileTransfer in a browser', () => {
     const post = server.expectOne('http://server/service/certificates_upload');
     expect(post.request.method).toBe('POST');
     expect(post.request.headers.keys()).toEqual([]);
+    // Listening for upload progress would make the browser ask the server with a CORS preflight first.
+    expect(post.request.reportProgress).toBe(false);
     const form = post.request.body as FormData;
     expect([...form.keys()]).toEqual(['certificate_id', 'title', 'userfile']);
     expect(form.get('title')).toBe('BSc');
@@ -65,17 +68,12 @@ describe('FileTransfer in a browser', () => {
     // No type named: the file transfer's default, whatever the picture is.
     expect(file.type).toBe('image/jpeg');
     expect(await readBlob(file)).toBe('PNGDATA');
-    post.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 3 });
-    post.event({ type: HttpEventType.UploadProgress, loaded: 2 });
     post.flush('[{"data":{"path":"x"}},{"response":{"status":1,"message":""}}]');
     await expect(done).resolves.toEqual({
       responseCode: 200,
       response: '[{"data":{"path":"x"}},{"response":{"status":1,"message":""}}]',
     });
-    expect(progress).toEqual([
-      { lengthComputable: true, loaded: 1, total: 3 },
-      { lengthComputable: false, loaded: 2, total: 0 },
-    ]);
+    expect(progress).toEqual([]);
   });
 
   it('names the type of the file part and extra headers when asked', async () => {
@@ -127,6 +125,44 @@ describe('FileTransfer in a browser', () => {
     await expect(done).resolves.toBe('/DATA/BSc.jpg');
     expect(transfer.written).toEqual([['BSc.jpg', data]]);
     expect(progress).toEqual([{ lengthComputable: true, loaded: 5, total: 10 }]);
+  });
+
+  describe('without a reply', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      [
+        'an upload',
+        async (t: RecordingTransfer) => {
+          const done = t.upload('blob:a', 'http://server/up', { fileKey: 'userfile', fileName: 'blob:a' });
+          server.expectOne('blob:a').flush(new Blob(['1']));
+          await settle();
+          return { done, pending: server.expectOne('http://server/up'), target: 'http://server/up' };
+        },
+      ],
+      [
+        'a download',
+        (t: RecordingTransfer) =>
+          Promise.resolve({
+            done: t.download('http://server/c.pdf', 'c.jpg'),
+            pending: server.expectOne('http://server/c.pdf'),
+            target: 'c.jpg',
+          }),
+      ],
+    ])("%s fails after the requests' 60000 ms and is abandoned", async (_, start) => {
+      vi.useFakeTimers();
+      const { done, pending, target } = await start(transfer);
+      const failed = vi.fn();
+      done.catch(failed);
+      vi.advanceTimersByTime(59_999);
+      await settle();
+      expect(failed).not.toHaveBeenCalled();
+      expect(pending.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      await expect(done).rejects.toMatchObject({ http_status: 0, body: '', target });
+      expect(pending.cancelled).toBe(true);
+      expect(transfer.written).toEqual([]);
+    });
   });
 
   it('stores nothing when the download fails', async () => {
@@ -181,8 +217,14 @@ describe('FileTransfer on a phone', () => {
     Directory: { Data: 'DATA' } as FilesystemSurface['Directory'],
   };
 
-  function phone(plugin: TransferPluginSurface, files: FilesystemSurface = filesystem): PhoneFileTransfer {
-    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+  function phone(
+    plugin: TransferPluginSurface,
+    files: FilesystemSurface = filesystem,
+    timeoutMs = 60_000,
+  ): PhoneFileTransfer {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: TRANSFER_TIMEOUT_MS, useValue: timeoutMs }],
+    });
     return TestBed.runInInjectionContext(
       () =>
         new PhoneFileTransfer(
@@ -254,6 +296,28 @@ describe('FileTransfer on a phone', () => {
     plugin.end().reject(error);
     await expect(done).rejects.toEqual({ ...failure, source: 'file:///a.jpg', target: 'http://server/up' });
   });
+
+  it.each(['upload', 'download'] as const)(
+    'fails a stalled %s at the time-out and ignores its late outcome',
+    async (kind) => {
+      const plugin = fakePlugin();
+      const transfer = phone(plugin.surface, filesystem, 20);
+      const done =
+        kind === 'upload'
+          ? transfer.upload(
+              'file:///a.jpg',
+              'http://server/up',
+              { fileKey: 'userfile', fileName: 'a.jpg' },
+              () => undefined,
+            )
+          : transfer.download('http://server/c.pdf', 'c.jpg', () => undefined);
+      await settle();
+      await expect(done).rejects.toMatchObject({ http_status: 0, body: '' });
+      expect(plugin.calls.at(-1)).toBe('stop listening');
+      plugin.end().resolve({ bytesSent: 1, responseCode: '200', response: '', path: 'file:///late' });
+      await settle();
+    },
+  );
 
   it('fails an upload whose reply is not a success', async () => {
     const plugin = fakePlugin();

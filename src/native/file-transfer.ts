@@ -1,17 +1,17 @@
 import {
   HttpClient,
   HttpErrorResponse,
-  type HttpEvent,
   HttpEventType,
   HttpHeaders,
   type HttpResponse,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
-import { type Observable, filter, firstValueFrom, map, tap } from 'rxjs';
+import { type MonoTypeOperatorFunction, filter, firstValueFrom, map, tap, throwError, timeout } from 'rxjs';
 
+import { REQUEST_TIMEOUT_MS } from '../providers/http-service';
 import { redrawingAnswers } from '../providers/redraw';
 import { isNativePlatform } from './platform';
 import { type PluginLoader, loadOnce } from './plugin-loader';
@@ -55,16 +55,29 @@ export interface TransferError {
 
 export const DEFAULT_UPLOAD_TYPE = 'image/jpeg';
 
+/**
+ * How long a transfer may take, from its start to its reply, before it fails as unanswered (a
+ * `TransferError` with `http_status` 0): as long as a request may.
+ */
+export const TRANSFER_TIMEOUT_MS = new InjectionToken<number>('TRANSFER_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => REQUEST_TIMEOUT_MS,
+});
+
+class TransferTimeout extends Error {}
+
 function progressOf(loaded: number, total: number | undefined): TransferProgress {
   return { lengthComputable: total !== undefined && total > 0, loaded, total: total ?? 0 };
 }
 
 /**
  * The phone's file transfer: a multipart upload of a local file with form fields, and the download of
- * a URL into the app's data folder, both reporting their progress. The browser implementation reads
- * the local file through the web view's own address for it, posts a `FormData` body (sent whole, with
- * its length) and writes downloads through Capacitor's Filesystem, which keeps a browser's "data
- * folder" in the site's own storage.
+ * a URL into the app's data folder, both reporting their progress on a phone. Either fails when it has
+ * not ended within `TRANSFER_TIMEOUT_MS`. The browser implementation reads the local file through the
+ * web view's own address for it, posts a `FormData` body (sent whole, with its length) and writes
+ * downloads through Capacitor's Filesystem, which keeps a browser's "data folder" in the site's own
+ * storage. It reports no upload progress: a browser sends a request that listens for it only after a
+ * CORS preflight, which the server need not answer; its posts must stay simple requests.
  */
 @Injectable({
   providedIn: 'root',
@@ -76,13 +89,17 @@ function progressOf(loaded: number, total: number | undefined): TransferProgress
 })
 export class FileTransfer {
   private readonly http = inject(HttpClient);
+  protected readonly timeoutMs = inject(TRANSFER_TIMEOUT_MS);
 
-  /** Answers the server's reply when it comes with a success status; rejects with a `TransferError`. */
+  /**
+   * Answers the server's reply when it comes with a success status; rejects with a `TransferError`.
+   * `onProgress` hears only where the platform reports progress without asking the server first.
+   */
   async upload(
     fileUrl: string,
     serverUrl: string,
     options: UploadOptions,
-    onProgress?: ProgressListener,
+    _onProgress?: ProgressListener,
   ): Promise<UploadResult> {
     let file: Blob;
     try {
@@ -95,15 +112,15 @@ export class FileTransfer {
     const type = options.mimeType ?? DEFAULT_UPLOAD_TYPE;
     form.append(options.fileKey, file.type === type ? file : new Blob([file], { type }), options.fileName);
 
-    const events = this.http.post(serverUrl, form, {
+    const reply = this.http.post(serverUrl, form, {
       headers: new HttpHeaders(options.headers ?? {}),
       responseType: 'text',
-      reportProgress: true,
-      observe: 'events',
+      observe: 'response',
     });
     try {
       return await firstValueFrom(
-        this.finished(events, HttpEventType.UploadProgress, onProgress).pipe(
+        reply.pipe(
+          this.inTime(),
           map((response) => ({ responseCode: response.status, response: response.body ?? '' })),
         ),
       );
@@ -118,7 +135,14 @@ export class FileTransfer {
     let data: Blob;
     try {
       const response = await firstValueFrom(
-        this.finished(events, HttpEventType.DownloadProgress, onProgress),
+        events.pipe(
+          tap((event) => {
+            if (event.type === HttpEventType.DownloadProgress)
+              onProgress?.(progressOf(event.loaded, event.total));
+          }),
+          filter((event): event is HttpResponse<Blob> => event.type === HttpEventType.Response),
+          this.inTime(),
+        ),
       );
       data = response.body ?? new Blob();
     } catch (error) {
@@ -134,17 +158,9 @@ export class FileTransfer {
     return written.uri;
   }
 
-  private finished<T>(
-    events: Observable<HttpEvent<T>>,
-    progressType: HttpEventType.UploadProgress | HttpEventType.DownloadProgress,
-    onProgress?: ProgressListener,
-  ) {
-    return events.pipe(
-      tap((event) => {
-        if (event.type === progressType) onProgress?.(progressOf(event.loaded, event.total));
-      }),
-      filter((event): event is HttpResponse<T> => event.type === HttpEventType.Response),
-    );
+  /** Fails a transfer whose reply has not come within the time-out; the request is abandoned. */
+  private inTime<T>(): MonoTypeOperatorFunction<T> {
+    return timeout({ first: this.timeoutMs, with: () => throwError(() => new TransferTimeout()) });
   }
 
   private fromHttp(error: unknown, source: string, target: string): TransferError {
@@ -241,7 +257,9 @@ export class PhoneFileTransfer extends FileTransfer {
 
   /**
    * Runs one transfer with its progress reports; the plugin reports every transfer to one listener, so
-   * only those of this kind and address are passed on. Every failure becomes a `TransferError`.
+   * only those of this kind and address are passed on. Every failure becomes a `TransferError`; so does
+   * a transfer that has not ended within the time-out, whose late outcome is then ignored (the plugin
+   * cannot stop a transfer under way).
    */
   private async transfer<T>(
     source: string,
@@ -264,12 +282,20 @@ export class PhoneFileTransfer extends FileTransfer {
             });
         });
       }
-      return await run(plugin);
+      return await this.withDeadline(run(plugin));
     } catch (error) {
       const { httpStatus, body } = pluginFailure(error);
       throw this.failure(source, target, Number(httpStatus) || 0, typeof body === 'string' ? body : '');
     } finally {
       await listening?.remove().catch(() => undefined);
     }
+  }
+
+  private withDeadline<T>(work: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new TransferTimeout()), this.timeoutMs);
+    });
+    return Promise.race([work, late]).finally(() => clearTimeout(timer));
   }
 }

@@ -118,6 +118,11 @@ export class FakeToastController {
     return Promise.resolve(toast);
   }
 
+  /** Keeps every presentation from here on running until the returned function is called. */
+  holdPresentation(): () => void {
+    return this.presentation.hold();
+  }
+
   /** Dismisses the newest toast on screen; rejects, as Ionic does, when there is none. */
   dismiss(): Promise<boolean> {
     const top = this.created.filter((toast) => toast.onScreen).at(-1);

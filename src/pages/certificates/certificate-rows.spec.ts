@@ -1,4 +1,4 @@
-import { certificateRows, downloadName, percentDone, uploadFields, uploadedPath } from './certificate-rows';
+import { certificateRows, certificateUpload, downloadName, uploadFields } from './certificate-rows';
 
 const DEGREE = {
   certificate_id: '1',
@@ -86,16 +86,22 @@ describe('certificate rows', () => {
 });
 
 describe('upload replies', () => {
+  const stored = (path: string) => ({ kind: 'stored', path });
   it.each([
-    ['[{"data":{"path":"http://s/a.jpg"}},{"response":{"status":1,"message":""}}]', 'http://s/a.jpg'],
-    ['[{"data":{"path":"http://s/a.jpg"}},{"response":{"status":0,"message":"No"}}]', 'http://s/a.jpg'],
-    ['[{"data":""},{"response":{"status":0,"message":"No"}}]', ''],
-    ['[{}]', ''],
-    ['[]', undefined],
-    ['<html>', undefined],
-    ['{"data":{"path":"x"}}', undefined],
-  ])('%s gives the path %j', (reply, path) => {
-    expect(uploadedPath(reply)).toBe(path);
+    ['[{"data":{"path":"http://s/a.jpg"}},{"response":{"status":1,"message":""}}]', stored('http://s/a.jpg')],
+    [
+      '[{"data":{"path":"http://s/a.jpg"}},{"response":{"status":"1","message":""}}]',
+      stored('http://s/a.jpg'),
+    ],
+    ['[{"data":""},{"response":{"status":1,"message":""}}]', stored('')],
+    ['[{}]', stored('')],
+    ['[{"data":{"path":"http://s/a.jpg"}},{"response":{"status":0,"message":"No"}}]', { kind: 'refused' }],
+    ['[{"data":""},{"response":{"status":"0","message":"No"}}]', { kind: 'refused' }],
+    ['[]', { kind: 'unreadable' }],
+    ['<html>', { kind: 'unreadable' }],
+    ['{"data":{"path":"x"}}', { kind: 'unreadable' }],
+  ])('%s ends as %j', (reply, outcome) => {
+    expect(certificateUpload(reply)).toEqual(outcome);
   });
 });
 
@@ -109,17 +115,5 @@ describe('download names', () => {
     [null, '.jpg'],
   ])('%j is stored as %j', (title, name) => {
     expect(downloadName(title)).toBe(name);
-  });
-});
-
-describe('progress', () => {
-  it.each([
-    [1, 3, true, 33],
-    [2, 3, true, 67],
-    [5, 5, true, 100],
-    [5, 0, true, undefined],
-    [5, 10, false, undefined],
-  ])('%d of %d (size known: %s) shows %j', (loaded, total, known, percent) => {
-    expect(percentDone(loaded, total, known)).toBe(percent);
   });
 });

@@ -86,16 +86,23 @@ export function uploadFields(row: CertificateRow): Record<string, string> {
   return Object.fromEntries(Object.entries(row).map(([field, value]) => [field, asText(value)]));
 }
 
+/** How an upload reply ends: the stored file's address, a refusal, or a reply that cannot be read. */
+export type CertificateUpload =
+  { kind: 'stored'; path: string } | { kind: 'refused' } | { kind: 'unreadable' };
+
 /**
- * The stored file's address from an upload reply, or undefined when the reply cannot be read (no
- * JSON, or no first element); "" when the reply has no `path`.
+ * Reads an upload reply. It cannot be read when it is no JSON or has no first element; a `status`
+ * other than 1 refuses the file; otherwise the payload's `path` ("" when it has none) is the stored
+ * file's address. A reply without a `response` is taken as accepted.
  */
-export function uploadedPath(response: string): string | undefined {
+export function certificateUpload(response: string): CertificateUpload {
   const parsed = parseJson(response);
-  if (!parsed.ok || !Array.isArray(parsed.value) || parsed.value.length === 0) return undefined;
-  const first: unknown = parsed.value[0];
+  if (!parsed.ok || !Array.isArray(parsed.value) || parsed.value.length === 0) return { kind: 'unreadable' };
+  const [first, second] = parsed.value as unknown[];
+  const answer = isRecord(second) ? second['response'] : undefined;
+  if (isRecord(answer) && Number(answer['status']) !== 1) return { kind: 'refused' };
   const data = isRecord(first) ? first['data'] : undefined;
-  return isRecord(data) ? textOf(data['path']) : '';
+  return { kind: 'stored', path: isRecord(data) ? textOf(data['path']) : '' };
 }
 
 /**
@@ -105,9 +112,4 @@ export function uploadedPath(response: string): string | undefined {
 export function downloadName(title: unknown): string {
   // eslint-disable-next-line no-control-regex
   return textOf(title).replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_') + '.jpg';
-}
-
-/** A transfer's share done, in whole per cent, or undefined when its total size is not known. */
-export function percentDone(loaded: number, total: number, lengthComputable: boolean): number | undefined {
-  return lengthComputable && total > 0 ? Math.round((loaded / total) * 100) : undefined;
 }

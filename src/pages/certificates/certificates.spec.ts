@@ -147,18 +147,43 @@ describe('CertificatesPage', () => {
     expect(bed.transfer.uploads[1].options.params).toMatchObject({ certificate_id: '0', title: 'Other' });
     bed.transfer.uploads[1].reply(OK('http://s/other-1.jpg'));
     await settle();
-    // A refused reply still counts as an upload that ended with a reply.
-    bed.transfer.uploads[2].reply(envelope('', 0, 'Refused'));
+    bed.transfer.uploads[2].reply(OK('http://s/degree-2.jpg'));
     await run;
     expect(statuses(bed)).toEqual(['Upload completed', 'Upload Error', 'Upload completed']);
     expect(bed.other.file).toBe('http://s/other-1.jpg');
-    expect(bed.degree.file).toBe('');
+    expect(bed.degree.file).toBe('http://s/degree-2.jpg');
     expect(bed.degree.upload_fileTypeImage).toBe('http://s/degree.png');
     expect(bed.component.upload_certificates).toEqual([]);
     bed.fixture.detectChanges();
     expect(uploadButton(bed).disabled).toBe(true);
     expect(bed.toasts.shown).toEqual([]);
   });
+
+  it.each([
+    ['status 0 with a path', OK('http://s/refused.jpg', 0)],
+    ['status 0 without a path', envelope('', 0, 'Refused')],
+    ['status "0"', envelope({ path: 'http://s/refused.jpg' }, '0', 'Refused')],
+  ])(
+    'a reply refusing the file (%s) marks the row "Upload Error" and keeps its stored file',
+    async (_, reply) => {
+      const bed = await openScreen();
+      await bed.pickFor(bed.degree, 'blob:degree', 'record');
+      await bed.pickFor(bed.check, 'blob:check', 'record');
+      const run = bed.component.callUploadRecursive();
+      await settle();
+      bed.transfer.uploads[0].reply(reply);
+      await settle();
+      bed.transfer.uploads[1].reply(OK('http://s/check-1.jpg'));
+      await run;
+      expect(statuses(bed)).toEqual(['Upload Error', 'Upload completed', 'Select File']);
+      expect(bed.degree.file).toBe('http://s/degree.png');
+      expect(bed.check.file).toBe('http://s/check-1.jpg');
+      expect(bed.component.upload_certificates).toEqual([]);
+      // The stored file can still be downloaded.
+      void bed.component.downloadFile(bed.degree);
+      expect(bed.transfer.downloads.map((d) => d.url)).toEqual(['http://s/degree.png']);
+    },
+  );
 
   it('a tap during a run does nothing; a row picked meanwhile joins the run', async () => {
     const bed = await openScreen();
@@ -215,8 +240,8 @@ describe('CertificatesPage', () => {
     await bed.pickFor(bed.check, 'blob:check', 'record');
     const run = bed.component.callUploadRecursive();
     await settle();
+    // Reports that come before the first toast is made still leave one toast on screen.
     bed.transfer.uploads[0].progress(1, 3);
-    await settle();
     bed.transfer.uploads[0].progress(5);
     bed.transfer.uploads[0].progress(2, 3);
     await settle();

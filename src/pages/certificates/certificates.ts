@@ -20,20 +20,20 @@ import { addIcons } from 'ionicons';
 import { add, cloudUpload } from 'ionicons/icons';
 
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
-import { FileTransfer, type TransferProgress } from '../../native/file-transfer';
+import { FileTransfer } from '../../native/file-transfer';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
+import { TransferToasts } from '../../providers/transfer-toasts';
 import { isRecord, textOf } from '../../providers/wire-values';
 import { chooseFileFor } from '../choose-file-modal/choose-file-modal';
 import {
   CertificateRow,
   certificateRows,
+  certificateUpload,
   downloadName,
-  percentDone,
   uploadFields,
-  uploadedPath,
 } from './certificate-rows';
 
 addIcons({ add, 'cloud-upload': cloudUpload });
@@ -67,12 +67,11 @@ export class CertificatesPage implements ViewDidEnter {
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = new TransferToasts(inject(ToastController));
   private readonly transfer = inject(FileTransfer);
   private readonly picks = new OneAtATime();
   private shown = false;
   private uploading = false;
-  private toast?: HTMLIonToastElement;
 
   certificates: CertificateRow[] = [];
   /** The upload queue: the list's own rows, in the order their pictures were picked. */
@@ -98,12 +97,12 @@ export class CertificatesPage implements ViewDidEnter {
     let localUrl: string;
     try {
       localUrl = await this.transfer.download(row.file, downloadName(row.title), (progress) =>
-        this.showProgress(progress, '% downloading...', 1000),
+        this.toasts.progress('download', progress),
       );
     } catch {
       return;
     }
-    await this.showToast('Download completed, file stored in ' + localUrl, 8000);
+    await this.toasts.show('Download completed, file stored in ' + localUrl, 8000);
   }
 
   /** Picks a picture for the row in the file-choosing modal and queues the row. */
@@ -145,7 +144,10 @@ export class CertificatesPage implements ViewDidEnter {
     }
   }
 
-  /** Sends one row; false when its reply could not be read. */
+  /**
+   * Sends one row; false when its reply could not be read. A reply that refuses the file leaves the
+   * file stored before in place: the server kept nothing new.
+   */
   private async uploadFile(row: CertificateRow): Promise<boolean> {
     const id = textOf(row.certificate_id);
     const sameCertificate = () => this.certificates.filter((each) => textOf(each.certificate_id) === id);
@@ -155,32 +157,22 @@ export class CertificatesPage implements ViewDidEnter {
         row.upload_file,
         this.serviceName.certificates_upload,
         { fileKey: 'userfile', fileName: row.upload_file, params: uploadFields(row) },
-        (progress) => this.showProgress(progress, '% uploading...', 8000),
+        (progress) => this.toasts.progress('upload', progress),
       ));
     } catch {
       for (const each of sameCertificate()) each.upload_status = 'Upload Error';
       return true;
     }
-    const path = uploadedPath(response);
-    if (path === undefined) return false;
+    const outcome = certificateUpload(response);
+    if (outcome.kind === 'unreadable') return false;
     for (const each of sameCertificate()) {
-      each.file = path;
+      if (outcome.kind === 'refused') {
+        each.upload_status = 'Upload Error';
+        continue;
+      }
+      each.file = outcome.path;
       each.upload_status = 'Upload completed';
     }
     return true;
-  }
-
-  private showProgress(progress: TransferProgress, text: string, duration: number): void {
-    const percent = percentDone(progress.loaded, progress.total, progress.lengthComputable);
-    if (percent !== undefined) void this.showToast(percent + text, duration);
-  }
-
-  /** Each toast takes the place of the one before. */
-  private async showToast(message: string, duration: number): Promise<void> {
-    const previous = this.toast;
-    const toast = await this.toastCtrl.create({ message, duration, position: 'bottom' });
-    this.toast = toast;
-    void previous?.dismiss().catch(() => undefined);
-    await toast.present().catch(() => undefined);
   }
 }

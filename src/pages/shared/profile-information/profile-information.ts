@@ -20,15 +20,15 @@ import { ModalController } from '@velora/ionic-modals';
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { ProfileHeader } from '../../../components/profile-header/profile-header';
-import { FileTransfer, type TransferProgress } from '../../../native/file-transfer';
+import { FileTransfer } from '../../../native/file-transfer';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { isReplyEnvelope, parseJson, replyData, replyMessage } from '../../../providers/reply';
 import { ServiceName } from '../../../providers/service';
+import { TransferToasts } from '../../../providers/transfer-toasts';
 import { asText, isRecord, parseStoredRecord, textOf, userRecord } from '../../../providers/wire-values';
-import { percentDone } from '../../certificates/certificate-rows';
 import { type ChosenFile, chooseFileFor } from '../../choose-file-modal/choose-file-modal';
 
 /** What the shared template (profile-information.html) uses. */
@@ -111,12 +111,10 @@ export abstract class ProfileInformationForm implements OnInit {
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly progressToasts = new TransferToasts(inject(ToastController));
   private readonly transfer = inject(FileTransfer);
   private readonly taps = new OneAtATime();
   private readonly picks = new OneAtATime();
-  private progressToast?: HTMLIonToastElement;
-  private progressToasts = Promise.resolve();
 
   protected abstract readonly isTutor: boolean;
 
@@ -197,7 +195,7 @@ export abstract class ProfileInformationForm implements OnInit {
           mimeType: 'image/jpeg',
           params: { user_id: asText(this.globalMethods.userType('id')) },
         },
-        (progress) => this.showProgress(progress),
+        (progress) => this.progressToasts.progress('upload', progress),
       ));
     } catch {
       this.globalMethods.showToast('Upload failed');
@@ -209,30 +207,10 @@ export abstract class ProfileInformationForm implements OnInit {
     } else if (outcome.kind === 'stored') {
       this.globalMethods.storeUser(outcome.user);
       // The last progress toast goes, once it is on screen.
-      await this.progressToasts;
+      await this.progressToasts.settled();
       this.globalMethods.hideToast();
       this.globalMethods.showToast(outcome.message);
     }
-  }
-
-  /**
-   * Each progress toast takes the place of the one before. They are made one after the other: a toast
-   * dismissed before its presentation ends would stay on screen.
-   */
-  private showProgress(progress: TransferProgress): void {
-    const percent = percentDone(progress.loaded, progress.total, progress.lengthComputable);
-    if (percent === undefined) return;
-    this.progressToasts = this.progressToasts.then(async () => {
-      const toast = await this.toastCtrl.create({
-        message: percent + '% uploading...',
-        duration: 8000,
-        position: 'bottom',
-      });
-      const previous = this.progressToast;
-      this.progressToast = toast;
-      await previous?.dismiss().catch(() => undefined);
-      await toast.present().catch(() => undefined);
-    });
   }
 
   private text(field: string, required: boolean): FormControl<string> {
