@@ -6,14 +6,15 @@ import {
   TARA,
   callOnTop,
   chooseInAlert,
+  dateWheel,
   openHomeAs,
   openMenuEntry,
   openScreen,
+  pickOnWheels,
   stored,
   tickInAlert,
   toast,
   top,
-  turnWheels,
 } from './support';
 
 test.describe.configure({ timeout: 90_000 });
@@ -33,9 +34,9 @@ async function markedItems(page: Page, screen: string): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.classList[0]));
 }
 
-/** Turns the date-of-birth wheels to a day: year first, so that the month and the day are offered. */
+/** Picks a date of birth on its wheels: year first, so that the month and the day are offered. */
 async function pickDay(page: Page, screen: string, day: string, month: string, year: string): Promise<void> {
-  await turnWheels(page.locator(`${screen} ion-datetime`), [year, month, day]);
+  await pickOnWheels(page, page.locator(`${screen} .date-of-birth`), [year, month, day]);
 }
 
 test.describe("the student's account", () => {
@@ -50,7 +51,7 @@ test.describe("the student's account", () => {
     await expect(page.locator(`${screen} .profile-name`)).toHaveText('Sam Student');
     await expect(page.locator(`${screen} .net-credits`)).toHaveText('Net Credits: 120');
     await expect(page.locator(`${screen} .per-credit-value`)).toHaveText('Per Credit Value: £1');
-    await expect(page.locator(`${screen} .dob-text`)).toHaveText('12/04/1995');
+    await expect(page.locator(`${screen} .date-of-birth .date-text`)).toHaveText('12/04/1995');
     await expect(page.locator(`${screen} .language-of-teaching ion-select`)).toContainText('English, French');
 
     // The stored value must be in the box, and the box focused, before it is emptied.
@@ -64,7 +65,7 @@ test.describe("the student's account", () => {
 
     await page.locator(input(screen, 'lastName')).fill('Stone');
     await pickDay(page, screen, '20', 'June', '1990');
-    await expect(page.locator(`${screen} .dob-text`)).toHaveText('20/06/1990');
+    await expect(page.locator(`${screen} .date-of-birth .date-text`)).toHaveText('20/06/1990');
     await page.locator(`${screen} .language-of-teaching ion-select`).click();
     await tickInAlert(page, ['Spanish']);
     await page.locator(`${screen} .submit-button`).click();
@@ -85,7 +86,7 @@ test.describe("the student's account", () => {
 
     await openMenuEntry(page, 'Personal Information', 'Account');
     await expect(page.locator(input(screen, 'lastName'))).toHaveValue('Stone');
-    await expect(page.locator(`${screen} .dob-text`)).toHaveText('20/06/1990');
+    await expect(page.locator(`${screen} .date-of-birth .date-text`)).toHaveText('20/06/1990');
     await expect(page.locator(`${screen} .language-of-teaching ion-select`)).toContainText(
       'English, French, Spanish',
     );
@@ -331,5 +332,49 @@ test.describe("the tutor's account", () => {
       duration_of_experience: 'Years',
       user_type: 'tutor',
     });
+  });
+});
+
+test.describe('the date of birth field', () => {
+  test('an empty date of birth shows an empty field; the wheel opens in a dialog and a tap on its highlighted day picks it', async ({
+    page,
+    standIn,
+  }) => {
+    await openHomeAs(page, { ...SAM, dob: '' });
+    await openMenuEntry(page, 'Personal Information', 'Account');
+    const screen = 'page-student-profile';
+    const field = page.locator(`${screen} .date-of-birth`);
+    await expect(field.locator('.date-label')).toHaveText('Date of Birth');
+    await expect(field.locator('.date-text')).toHaveText('');
+    await expect(page.locator(`${screen} ion-datetime`)).toHaveCount(0);
+    await page.locator(`${screen} .submit-button`).click();
+    await expect(field.locator('.mark-warning')).toBeVisible();
+
+    await field.locator('button').click();
+    const wheel = dateWheel(page);
+    await expect(wheel).toBeVisible();
+    /** The value of the option in the middle of a wheel, which is what the wheel shows. */
+    const middle = (column: string) =>
+      wheel.locator(`ion-picker-column.${column}-column ion-picker-column-option.option-active`);
+    await expect(middle('day')).toBeVisible();
+    const [day, month, year] = await Promise.all(
+      ['day', 'month', 'year'].map((column) =>
+        middle(column).evaluate((option) => String((option as HTMLIonPickerColumnOptionElement).value)),
+      ),
+    );
+    const pad = (n: string) => n.padStart(2, '0');
+    await middle('day').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(field.locator('.date-text')).toHaveText(`${pad(day)}/${pad(month)}/${year}`);
+    await expect(field.locator('.mark-done')).toBeVisible();
+
+    await page.locator(`${screen} .submit-button`).click();
+    await expect(toast(page, 'Personal details updated successfully')).toBeVisible();
+    expect(await standIn.bodies(PERSONAL)).toEqual([
+      {
+        userData: { ...SAM, dob: `${year}-${pad(month)}-${pad(day)}` },
+        language_of_teaching: '["English","French"]',
+      },
+    ]);
   });
 });

@@ -283,3 +283,34 @@ test.describe('from the catalogue to a booking', () => {
     await expect(form.locator('.fee')).toHaveText('£150');
   });
 });
+
+test.describe('the booking calendar', () => {
+  test('the marked day is picked by a tap: today at first, then the day chosen before', async ({ page }) => {
+    await openHomeAs(page, SAM);
+    const form = await openBookingForm(page, 'Alan Brook');
+    const calendar = page.locator('ion-modal ion-datetime');
+    const marked = calendar.locator('button.calendar-day-active:not(.calendar-day-adjacent-day)');
+    for (const time of ['first', 'again']) {
+      await form.locator('.date-field ion-input').click();
+      await expect(page.locator('ion-modal ion-title')).toHaveText('Select Date');
+      await expect(marked).toHaveAttribute('data-day', String(new Date().getDate()));
+      await expect(marked).toBeInViewport({ ratio: 1 });
+      const box = (await marked.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // While the calendar settles on its month it lets taps through to nothing; a thumb waits
+      // until the marked day is what a tap on its spot reaches.
+      await expect
+        .poll(() =>
+          calendar.evaluate(
+            (el, [px, py]) =>
+              el.shadowRoot?.elementFromPoint(px, py)?.classList.contains('calendar-day-active') ?? false,
+            [x, y],
+          ),
+        )
+        .toBe(true);
+      await page.touchscreen.tap(x, y);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(form.locator('.date-field input'), time).toHaveValue(dayText(new Date()));
+    }
+  });
+});

@@ -237,3 +237,45 @@ test.describe('credits', () => {
     expect(await standIn.requests(REQUESTS)).toHaveLength(1);
   });
 });
+
+test.describe('credit history dates on a phone in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('dates written with a zone are shown on the phone’s own clock; those without stay as written', async ({
+    page,
+    standIn,
+  }) => {
+    const row = (id: string, date: string) => ({
+      id,
+      user_id: '1',
+      purpose: `Row ${id}`,
+      action: 'credited',
+      date_of_action: date,
+      credits: '1',
+    });
+    await standIn.override(HISTORY, {
+      body: JSON.stringify([
+        {
+          data: [
+            // Late evening of the 1st in London is already the 2nd in Tokyo.
+            row('1', '2024-05-01T20:00:00Z'),
+            row('2', '2024-05-01T20:00:00+00:00'),
+            row('3', '2024-05-01 23:30:00+01:00'),
+            row('4', '2024-05-01 23:30:00'),
+            row('5', 'to be agreed'),
+          ],
+        },
+        { response: { status: 1, message: '' } },
+      ]),
+    });
+    await openHomeAs(page, SAM);
+    const history = await openHistory(page);
+    expect((await historyRows(history)).map(([purpose, , date]) => [purpose, date])).toEqual([
+      ['Row 1', '02 May 2024'],
+      ['Row 2', '02 May 2024'],
+      ['Row 3', '02 May 2024'],
+      ['Row 4', '01 May 2024'],
+      ['Row 5', 'to be agreed'],
+    ]);
+  });
+});

@@ -199,10 +199,27 @@ export async function turnWheels(datetime: Locator, texts: string[]): Promise<vo
   for (const text of texts) {
     const option = datetime.locator('ion-picker-column-option').getByText(text, { exact: true });
     await expect(async () => {
-      await option.click();
+      // A tap on the option already in the middle would pick it: only a lost tap is tapped again.
+      if (!/option-active/.test((await option.getAttribute('class')) ?? '')) await option.click();
       await expect(option).toHaveClass(/option-active/, { timeout: 1_000 });
     }).toPass();
   }
+}
+
+/** The wheel of a date field (`app-date-field`), in the dialog that the field opens. */
+export const dateWheel = (page: Page): Locator => page.locator('ion-modal.date-picker-modal ion-datetime');
+
+/**
+ * Opens a date field, turns its wheels to these texts in order and picks with a tap on the last one,
+ * now in the middle of its wheel; the dialog closes.
+ */
+export async function pickOnWheels(page: Page, field: Locator, texts: string[]): Promise<void> {
+  await field.locator('button').click();
+  const wheel = dateWheel(page);
+  await expect(wheel).toBeVisible();
+  await turnWheels(wheel, texts);
+  await wheel.locator('ion-picker-column-option').getByText(texts.at(-1)!, { exact: true }).click();
+  await expect(page.locator('ion-modal.date-picker-modal')).toHaveCount(0);
 }
 
 /**

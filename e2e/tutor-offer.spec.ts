@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { STAND_IN, type StandIn, expect, test } from './fixtures';
-import { TARA, fill, openHomeAs, openMenuEntry, tickInAlert, top, turnWheels } from './support';
+import { TARA, dateWheel, fill, openHomeAs, openMenuEntry, pickOnWheels, tickInAlert, top } from './support';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -115,9 +115,9 @@ test.describe('the tutor courses', () => {
   });
 });
 
-/** Turns a month picker's wheels to a month and a year. */
-async function pickMonth(page: Page, picker: string, month: string, year: string): Promise<void> {
-  await turnWheels(page.locator(`page-add-tutor-experience ${picker}`), [year, month]);
+/** Picks a month and a year on a month field's wheels. */
+async function pickMonth(page: Page, field: string, month: string, year: string): Promise<void> {
+  await pickOnWheels(page, page.locator(`page-add-tutor-experience ${field}`), [year, month]);
 }
 
 test.describe('the tutor experience', () => {
@@ -139,15 +139,15 @@ test.describe('the tutor experience', () => {
       role: 'Physics tutor',
       description: 'Evening classes',
     });
-    await pickMonth(page, '.from-picker', 'March', '2024');
-    await pickMonth(page, '.to-picker', 'March', '2024');
-    await expect(form.locator('.from-month .month-text')).toHaveText('March 2024');
-    await expect(form.locator('.to-month .month-text')).toHaveText('March 2024');
+    await pickMonth(page, '.from-month', 'March', '2024');
+    await pickMonth(page, '.to-month', 'March', '2024');
+    await expect(form.locator('.from-month .date-text')).toHaveText('March 2024');
+    await expect(form.locator('.to-month .date-text')).toHaveText('March 2024');
     await form.locator('.save-button').click();
     await expect(form.locator('.to-month .mark-warning')).toBeVisible();
     expect(await standIn.bodies(ADD_EXPERIENCE)).toEqual([]);
 
-    await pickMonth(page, '.to-picker', 'April', '2024');
+    await pickMonth(page, '.to-month', 'April', '2024');
     await expect(form.locator('.to-month .mark-done')).toBeVisible();
     await form.locator('.save-button').dblclick();
     const fresh = top(page);
@@ -172,11 +172,43 @@ test.describe('the tutor experience', () => {
     // Back: the filled form, then the list loaded before the save.
     await fresh.locator('ion-back-button').click();
     await expect(page.locator('page-tutor-experience')).toHaveCount(1);
-    await expect(form.locator('.to-month .month-text')).toHaveText('April 2024');
+    await expect(form.locator('.to-month .date-text')).toHaveText('April 2024');
     await expect(form.locator('[formcontrolname=company] input')).toHaveValue('City Tutors');
     await form.locator('ion-back-button').click();
     await expect(page.locator('page-add-tutor-experience')).toHaveCount(0);
     await expect(list.locator('.experience-row')).toHaveCount(1);
+  });
+
+  test('a tap on the highlighted month of an untouched month field picks it', async ({ page, standIn }) => {
+    await openHomeAs(page, TARA);
+    await openMenuEntry(page, 'Experience', 'Account');
+    await page.locator('page-tutor-experience .add-button').click();
+    const form = page.locator('page-add-tutor-experience');
+    await fill(page, 'page-add-tutor-experience', {
+      company: 'City Tutors',
+      role: 'Physics tutor',
+      description: 'Evening classes',
+    });
+    const to = form.locator('.to-month');
+    await expect(to.locator('.date-text')).toHaveText('');
+    await to.locator('button').click();
+    const wheel = dateWheel(page);
+    await expect(wheel).toBeVisible();
+    const middle = (column: string) =>
+      wheel.locator(`ion-picker-column.${column}-column ion-picker-column-option.option-active`);
+    await expect(middle('month')).toBeVisible();
+    const month = (await middle('month').innerText()).trim();
+    const year = (await middle('year').innerText()).trim();
+    await middle('month').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(to.locator('.date-text')).toHaveText(`${month} ${year}`);
+
+    await pickMonth(page, '.from-month', 'March', '2020');
+    await form.locator('.save-button').click();
+    await expect(top(page).locator('.experience-dates').last()).toHaveText(`March 2020 - ${month} ${year}`);
+    expect(await standIn.bodies(ADD_EXPERIENCE)).toMatchObject([
+      { from_date: 'March 2020', to_date: `${month} ${year}` },
+    ]);
   });
 });
 

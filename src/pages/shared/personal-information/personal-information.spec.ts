@@ -3,14 +3,8 @@ import type { Type } from '@angular/core';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StudentProfilePage } from '../../student/student-profile/student-profile';
 import { TutorPersonalInformationPage } from '../../tutor/tutor-personal-information/tutor-personal-information';
-import {
-  PersonalInformationForm,
-  dobBounds,
-  dobDay,
-  languagesOf,
-  pickedDay,
-  shownDob,
-} from './personal-information';
+import { answerDateWheels, tapDateField } from '../../../testing/fake-date-wheel';
+import { PersonalInformationForm, dobBounds, languagesOf } from './personal-information';
 
 const STUDENT = {
   id: '1',
@@ -45,30 +39,6 @@ describe('personal information values', () => {
     const { minDate, maxDate } = dobBounds(new Date(2027, 0, 1, 10, 30, 5));
     expect(minDate).toMatch(/^1977-01-01T10:30:05[+-]\d{2}:\d{2}$/);
     expect(maxDate).toMatch(/^2009-01-01T10:30:05[+-]\d{2}:\d{2}$/);
-  });
-
-  it.each<[unknown, string | undefined, string]>([
-    ['1995-04-12', '1995-04-12', '12/04/1995'],
-    ['1995-04-12T00:00:00', '1995-04-12', '12/04/1995'],
-    ['1995-04-12 08:00:00', '1995-04-12', '12/04/1995'],
-    ['12/04/1995', undefined, '12/04/1995'],
-    ['1995-02-30', undefined, '1995-02-30'],
-    ['0000-00-00', undefined, '0000-00-00'],
-    ['', undefined, ''],
-    [null, undefined, ''],
-  ])('a stored dob %j reads as %j and shows as %j', (dob, day, text) => {
-    expect(dobDay(dob)).toBe(day);
-    expect(shownDob(dob)).toBe(text);
-  });
-
-  it.each<[unknown, string | undefined]>([
-    ['2001-03-09T23:30:00', '2001-03-09'],
-    ['2001-03-09', '2001-03-09'],
-    [['2001-03-09T00:00:00'], '2001-03-09'],
-    [undefined, undefined],
-    ['', undefined],
-  ])('the picked value %j is written as the local day %j', (value, day) => {
-    expect(pickedDay(value)).toBe(day);
   });
 });
 
@@ -144,13 +114,34 @@ describe.each<[string, Type<PersonalInformationForm>, boolean]>([
 
   it('writes a picked day as its local day, and leaves an unreadable stored one as it was', async () => {
     const bed = await open({ ...STUDENT, dob: '12/04/1995' });
-    expect(html(bed).querySelector('.dob-text')?.textContent?.trim()).toBe('12/04/1995');
+    const dobText = () => html(bed).querySelector('.date-of-birth .date-text')?.textContent?.trim();
+    expect(dobText()).toBe('12/04/1995');
     expect((await save(bed, envelope(STUDENT))).userData['dob']).toBe('12/04/1995');
-    const picker = html(bed).querySelector('ion-datetime')!;
-    picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2001-03-09T23:30:00' } }));
+    const opened = answerDateWheels(bed.modal, { data: '2001-03-09T23:30:00' });
+    await tapDateField(html(bed), '.date-of-birth');
+    expect(opened).toEqual([
+      {
+        presentation: 'date',
+        label: 'Date of Birth',
+        locale: 'en-GB',
+        min: bed.component.minDate,
+        max: bed.component.maxDate,
+        value: undefined,
+      },
+    ]);
     bed.fixture.detectChanges();
-    expect(html(bed).querySelector('.dob-text')?.textContent?.trim()).toBe('09/03/2001');
+    expect(dobText()).toBe('09/03/2001');
     expect((await save(bed, envelope(STUDENT))).userData['dob']).toBe('2001-03-09');
+  });
+
+  it('an empty stored dob shows an empty field, blocks the save, and a pick lets it go', async () => {
+    const bed = await open({ ...STUDENT, dob: '' });
+    expect(html(bed).querySelector('.date-of-birth .date-text')?.textContent?.trim()).toBe('');
+    await bed.component.updatePersonalInformation();
+    bed.server.expectNone(bed.serviceName.updateStudentPersonalDetails);
+    answerDateWheels(bed.modal, { data: '2005-01-01' });
+    await tapDateField(html(bed), '.date-of-birth');
+    expect((await save(bed, envelope(STUDENT))).userData['dob']).toBe('2005-01-01');
   });
 
   it('marks only "First Name", "Email" and "Date of Birth"; an empty last name blocks the save unmarked', async () => {

@@ -3,14 +3,11 @@ import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } 
 import {
   IonButton,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonInput,
   IonItem,
   IonItemDivider,
-  IonLabel,
   IonList,
-  IonNote,
   IonSelect,
   IonSelectOption,
   IonTextarea,
@@ -19,8 +16,8 @@ import {
   type ViewDidEnter,
 } from '@ionic/angular';
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { DateField } from '../../../components/date-field/date-field';
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { ProfileHeader } from '../../../components/profile-header/profile-header';
@@ -31,8 +28,6 @@ import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
 import { asText, parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
-
-dayjs.extend(customParseFormat);
 
 /** A row of `get_known_languages`; only its name is read. */
 export interface KnownLanguage {
@@ -49,16 +44,14 @@ export const PERSONAL_INFORMATION_IMPORTS = [
   IonList,
   IonItem,
   IonItemDivider,
-  IonLabel,
-  IonNote,
   IonInput,
   IonTextarea,
   IonSelect,
   IonSelectOption,
-  IonDatetime,
   IonButton,
   NavButtons,
   FieldMark,
+  DateField,
   ProfileHeader,
 ];
 
@@ -74,27 +67,6 @@ export function languagesOf(stored: unknown): string[] {
 export function dobBounds(now: Date): { minDate: string; maxDate: string } {
   const at = dayjs(now);
   return { minDate: at.subtract(50, 'year').format(), maxDate: at.subtract(18, 'year').format() };
-}
-
-/** The day of a stored date of birth that the picker can read ("YYYY-MM-DD"), or undefined. */
-export function dobDay(dob: unknown): string | undefined {
-  const match = typeof dob === 'string' ? /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/.exec(dob.trim()) : null;
-  return match && dayjs(match[1], 'YYYY-MM-DD', true).isValid() ? match[1] : undefined;
-}
-
-/** A date of birth as the form shows it: "DD/MM/YYYY", or the stored text when it is no date. */
-export function shownDob(dob: unknown): string {
-  const day = dobDay(dob);
-  return day ? `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}` : asText(dob);
-}
-
-/**
- * The day that the picker chose, as its own local "YYYY-MM-DD": the picker's value names the local
- * day first, whatever time it adds. Undefined when it names none.
- */
-export function pickedDay(value: unknown): string | undefined {
-  const picked = Array.isArray(value) ? (value[0] as unknown) : value;
-  return dobDay(typeof picked === 'string' ? picked.slice(0, 10) : undefined);
 }
 
 /** The save request: the whole edited record, and the chosen names as a JSON text. */
@@ -181,23 +153,6 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
 
   protected languageName(row: KnownLanguage): string {
     return textOf(row.name);
-  }
-
-  protected get shownDateOfBirth(): string {
-    return shownDob(this.personalDetailsForm.controls.dateOfBirth.value);
-  }
-
-  /** The picker starts on the stored day when it can read it; otherwise on its own default. */
-  protected get pickerValue(): string | undefined {
-    return dobDay(this.personalDetailsForm.controls.dateOfBirth.value);
-  }
-
-  protected pickDateOfBirth(event: Event): void {
-    const day = pickedDay((event as CustomEvent<{ value?: unknown }>).detail.value);
-    const control = this.personalDetailsForm.controls.dateOfBirth;
-    if (day === undefined || day === control.value) return;
-    control.setValue(day);
-    control.markAsDirty();
   }
 
   updatePersonalInformation(): Promise<void> {

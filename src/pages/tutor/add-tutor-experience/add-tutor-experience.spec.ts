@@ -1,3 +1,4 @@
+import { answerDateWheels, tapDateField } from '../../../testing/fake-date-wheel';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { TutorExperiencePage } from '../tutor-experience/tutor-experience';
 import type { TutorExperience } from '../tutor-experience/experience';
@@ -27,11 +28,10 @@ describe('AddTutorExperiencePage', () => {
   const html = (bed: Bed) => bed.fixture.nativeElement as HTMLElement;
   const form = (bed: Bed) => bed.component.experienceForm;
 
-  /** What a month picker reports when the tutor turns it. */
-  function pick(bed: Bed, picker: 'from' | 'to', value: string) {
-    html(bed)
-      .querySelector(`.${picker}-picker`)!
-      .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  /** A month field opened and a month picked on its wheel. */
+  async function pick(bed: Bed, field: 'from' | 'to', value: string) {
+    answerDateWheels(bed.modal, { data: value });
+    await tapDateField(html(bed), `.${field}-month`);
     bed.fixture.detectChanges();
   }
   const toMark = (bed: Bed) =>
@@ -44,8 +44,8 @@ describe('AddTutorExperiencePage', () => {
   it('a new row goes out with its months as "MMMM YYYY", the pickers keeping their own values', async () => {
     const bed = openForm();
     fillTexts(bed);
-    pick(bed, 'from', '2024-03-17T10:20:00');
-    pick(bed, 'to', '2024-04-02T08:00:00');
+    await pick(bed, 'from', '2024-03-17T10:20:00');
+    await pick(bed, 'to', '2024-04-02T08:00:00');
     void bed.component.addExperience();
     const body = await bed.answer(bed.serviceName.addExperience, envelope('', 1, 'Experience saved'));
     expect(body).toEqual({
@@ -80,23 +80,23 @@ describe('AddTutorExperiencePage', () => {
   ])('"To" in %s is marked %s', async (_, from, to, mark) => {
     const bed = openForm();
     fillTexts(bed);
-    pick(bed, 'from', from);
-    pick(bed, 'to', to);
+    await pick(bed, 'from', from);
+    await pick(bed, 'to', to);
     expect(toMark(bed)).toBe(mark);
     void bed.component.addExperience();
     await settle();
     expect(bed.pending(bed.serviceName.addExperience)).toHaveLength(mark === 'warning' ? 0 : 1);
   });
 
-  it('"To" is checked again when "From" changes after it', () => {
+  it('"To" is checked again when "From" changes after it', async () => {
     const bed = openForm();
-    pick(bed, 'to', '2024-05-01');
-    pick(bed, 'from', '2024-03-01');
+    await pick(bed, 'to', '2024-05-01');
+    await pick(bed, 'from', '2024-03-01');
     expect(toMark(bed)).toBe('done-all');
-    pick(bed, 'from', '2024-06-01');
+    await pick(bed, 'from', '2024-06-01');
     expect(toMark(bed)).toBe('warning');
     expect(form(bed).valid).toBe(false);
-    pick(bed, 'from', '2024-04-01');
+    await pick(bed, 'from', '2024-04-01');
     expect(toMark(bed)).toBe('done-all');
   });
 
@@ -111,10 +111,9 @@ describe('AddTutorExperiencePage', () => {
       from_date: '2018-01-01',
       to_date: '2021-12-01',
     });
-    expect([...html(bed).querySelectorAll('.month-text')].map((n) => n.textContent?.trim())).toEqual([
-      'January 2018',
-      'December 2021',
-    ]);
+    expect(
+      [...html(bed).querySelectorAll('.month-item .date-text')].map((n) => n.textContent?.trim()),
+    ).toEqual(['January 2018', 'December 2021']);
     void bed.component.addExperience();
     expect(await bed.answer(bed.serviceName.addExperience, envelope('', 0, 'Refused'))).toMatchObject({
       record_id: '4',
@@ -131,7 +130,10 @@ describe('AddTutorExperiencePage', () => {
   it('a row date that cannot be read leaves its picker empty, and nothing is sent', async () => {
     const bed = openForm({ ...ROW, from_date: 'since forever' });
     expect(form(bed).controls.from_date.value).toBe('');
-    expect(html(bed).querySelector('.from-picker')?.getAttribute('value')).toBeNull();
+    expect(html(bed).querySelector('.from-month .date-text')?.textContent?.trim()).toBe('');
+    const opened = answerDateWheels(bed.modal, {});
+    await tapDateField(html(bed), '.from-month');
+    expect(opened[0]?.value).toBeUndefined();
     await bed.component.addExperience();
     expect(bed.pending(bed.serviceName.addExperience)).toHaveLength(0);
   });
@@ -146,11 +148,15 @@ describe('AddTutorExperiencePage', () => {
     expect(bed.nav.push).toHaveBeenCalledOnce();
   });
 
-  it('offers no year after the current one', () => {
+  it('offers month wheels with no year after the current one', async () => {
     const bed = openForm();
     expect(bed.component.maxDate).toBe(String(new Date().getFullYear()));
-    expect((html(bed).querySelector('.from-picker') as HTMLIonDatetimeElement).max).toBe(
-      bed.component.maxDate,
-    );
+    const opened = answerDateWheels(bed.modal, {}, {});
+    await tapDateField(html(bed), '.from-month');
+    await tapDateField(html(bed), '.to-month');
+    expect(opened.map(({ presentation, max }) => [presentation, max])).toEqual([
+      ['month-year', bed.component.maxDate],
+      ['month-year', bed.component.maxDate],
+    ]);
   });
 });

@@ -3,13 +3,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import {
   IonButton,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonInput,
   IonItem,
-  IonLabel,
   IonList,
-  IonNote,
   IonTextarea,
   IonTitle,
   IonToolbar,
@@ -17,6 +14,7 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 import dayjs from 'dayjs';
 
+import { DateField } from '../../../components/date-field/date-field';
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -27,7 +25,7 @@ import { ValidationService } from '../../../providers/validation-service';
 import { textOf } from '../../../providers/wire-values';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { TutorExperience } from '../tutor-experience/experience';
-import { firstOfMonth, monthText, rowMonth } from './experience-months';
+import { monthText, rowMonth } from './experience-months';
 
 /** The form's record; the two dates are the pickers' values while the form is open. */
 export interface ExperienceData {
@@ -40,8 +38,6 @@ export interface ExperienceData {
   from_date: string;
   to_date: string;
 }
-
-type MonthField = 'from_date' | 'to_date';
 
 /** The experience form, for a new row or an edited one alike; a save opens a fresh list on top. */
 @Component({
@@ -56,14 +52,12 @@ type MonthField = 'from_date' | 'to_date';
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
-    IonNote,
     IonInput,
     IonTextarea,
-    IonDatetime,
     IonButton,
     NavButtons,
     FieldMark,
+    DateField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -117,25 +111,6 @@ export class AddTutorExperiencePage implements OnInit {
     this.experienceForm.controls.from_date.valueChanges.subscribe(() =>
       this.experienceForm.controls.to_date.updateValueAndValidity(),
     );
-  }
-
-  /** A picker's choice, held as the first day of its month. */
-  protected pickMonth(field: MonthField, event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
-    const month = firstOfMonth(Array.isArray(value) ? value[0] : value);
-    const control = this.experienceForm.controls[field];
-    if (month === control.value) return;
-    control.setValue(month);
-    control.markAsDirty();
-  }
-
-  protected shownMonth(field: MonthField): string {
-    return monthText(this.experienceForm.controls[field].value);
-  }
-
-  /** The picker's value; undefined leaves an empty picker on no month. */
-  protected pickerValue(field: MonthField): string | undefined {
-    return this.experienceForm.controls[field].value || undefined;
   }
 
   addExperience(): Promise<void> {
