@@ -10,11 +10,21 @@ import {
 } from '@ionic/angular';
 
 import type { BlogPost } from './blog-post';
+import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 
 /** A post's card, the same on the list and on the post's own screen. */
 @Component({
   selector: 'app-blog-card',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonAvatar, IonLabel],
+  imports: [
+    MarkupLinksPipe,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
   template: `
     <ion-card>
       <ion-card-header>
@@ -25,7 +35,10 @@ import type { BlogPost } from './blog-post';
         <ion-avatar slot="start"><img [src]="post().author_image_full_url" alt="" /></ion-avatar>
         <ion-label class="blog-author">{{ post().author_name }} , {{ post().approved_datetime }}</ion-label>
       </ion-item>
-      <ion-card-content class="blog-description" [innerHTML]="post().description"></ion-card-content>
+      <ion-card-content
+        class="blog-description"
+        [innerHTML]="post().description | markupLinks"
+      ></ion-card-content>
     </ion-card>
   `,
   styles: `
