@@ -42,19 +42,24 @@ test.describe('the start page', () => {
     page,
   }) => {
     const violations = await recordViolations(page);
-    await page.route('/', async (route) => {
-      const response = await route.fetch();
-      const html = (await response.text()).replace(
-        '<app-root>',
-        '<script>window.injected = "script"</script><img src="nowhere.png" onerror="window.injected = \'handler\'"><app-root>',
-      );
-      await route.fulfill({ status: 200, contentType: 'text/html', body: html });
-    });
     await page.goto('/');
     await expect(page.locator('page-courses .course-row').first()).toBeVisible();
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = "script"';
+      document.body.append(script);
+      const holder = document.createElement('div');
+      holder.innerHTML = '<img src="nowhere.png" onerror="window.injected = \'handler\'">';
+      document.body.append(holder);
+    });
     await expect
       .poll(violations)
-      .toEqual(expect.arrayContaining([expect.stringMatching(/^script-src-elem /)]));
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^script-src-elem /),
+          expect.stringMatching(/^script-src-attr /),
+        ]),
+      );
     expect(await page.evaluate(() => (window as unknown as { injected?: string }).injected)).toBeUndefined();
     // The start page's own record is hashed into the policy, so it still runs.
     expect(await page.evaluate(() => typeof (window as unknown as { velora?: unknown }).velora)).toBe(
