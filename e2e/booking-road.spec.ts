@@ -66,6 +66,11 @@ async function cardPage(page: Page): Promise<FrameLocator> {
   await expect(screen.locator('ion-title')).toHaveText('Make Payment');
   await expect(screen).toContainText('You have insufficient funds to make this booking.');
   await expect(screen.locator('iframe.card-frame')).toBeVisible();
+  // The least the card page needs: its scripts and form, its own origin, a pop-up for a bank's check.
+  await expect(screen.locator('iframe.card-frame')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin allow-popups',
+  );
   const card = page.frameLocator('page-payment iframe.card-frame');
   await expect(card.locator('#payer')).toContainText('Sam Student');
   return card;

@@ -41,6 +41,7 @@ test.describe('web build: start page', () => {
           case 'TITLE':
             return [`title ${el.textContent}`];
           case 'META':
+            if (attr('http-equiv') === 'Content-Security-Policy') return ['content security policy'];
             return attr('charset') ? [] : [`meta ${attr('name')} ${attr('content')}`];
           case 'LINK': {
             const rel = attr('rel').trim();
@@ -57,6 +58,8 @@ test.describe('web build: start page', () => {
       });
     });
     expect(head.filter((part, i) => part !== head[i - 1])).toEqual([
+      // Before every element it covers.
+      'content security policy',
       // The connection to the server opens while the scripts load: one for the posts, one for pictures.
       `link preconnect ${STAND_IN}`,
       'record',

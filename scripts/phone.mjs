@@ -1,6 +1,8 @@
 // The phone build: the production build, then the Capacitor sync of both native projects. Extra
 // arguments name the platforms to sync (both by default). VELORA_SERVER_URL reaches the build as for
-// `npm run build`.
+// `npm run build`, and must be set: a phone has no stand-in server to fall back on. Android and iOS
+// refuse plain HTTP, so an http:// origin passes only when it is this machine's own (an emulator or
+// a forwarded port) or when --allow-http says it is meant, for a test device set up to allow it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,7 +10,16 @@ import { createRequire } from 'node:module';
 import { capacitorNode } from './capacitor-node.mjs';
 
 const require = createRequire(import.meta.url);
-const platforms = process.argv.length > 2 ? process.argv.slice(2) : ['android', 'ios'];
+const args = process.argv.slice(2);
+const allowHttp = args.includes('--allow-http');
+const named = args.filter((arg) => arg !== '--allow-http');
+const platforms = named.length > 0 ? named : ['android', 'ios'];
+
+const refusal = serverRefusal(process.env.VELORA_SERVER_URL, allowHttp);
+if (refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
 
 // What each native project must declare so that "vlrapp://login" opens the app.
 /** @type {Record<string, [string, RegExp]>} */
@@ -53,4 +64,31 @@ for (const platform of platforms) {
     console.error(`${file} does not register the vlrapp URL scheme.`);
     process.exit(1);
   }
+}
+
+/**
+ * Why a phone build may not talk to the server named, or undefined when it may.
+ * @param {string | undefined} setting
+ * @param {boolean} allowHttp
+ */
+function serverRefusal(setting, allowHttp) {
+  const example = 'VELORA_SERVER_URL=https://api.example.com npm run build:phone';
+  if (!setting)
+    return `Set VELORA_SERVER_URL to the server's https origin for a phone build, e.g. ${example}`;
+  let url;
+  try {
+    url = new URL(setting);
+  } catch {
+    return `VELORA_SERVER_URL is not an address: ${setting}. Set it to the server's https origin, e.g. ${example}`;
+  }
+  if (url.protocol === 'https:') return undefined;
+  if (url.protocol !== 'http:')
+    return `VELORA_SERVER_URL must be an https origin, not ${setting}, e.g. ${example}`;
+  const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  if (local || allowHttp) return undefined;
+  return (
+    `VELORA_SERVER_URL is a plain http origin (${setting}), which Android and iOS block. ` +
+    `Set it to the server's https origin, e.g. ${example}, or add --allow-http ` +
+    '(npm run build:phone -- --allow-http) for a test device that allows plain HTTP.'
+  );
 }

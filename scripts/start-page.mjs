@@ -3,6 +3,7 @@
 // chunk that the first download imports asked for at once (the builder names at most ten).
 // The stylesheets stay blocking: loaded late, they restyle the page while the app starts, which
 // costs more than the wait.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 
@@ -32,6 +33,34 @@ export function firstDownloadChunks(folder, html) {
 }
 
 /**
+ * The start page's content security policy. Scripts come only from the app itself (and the start
+ * page's own inline scripts, by their hashes), so that mark-up which gets past the sanitiser still
+ * runs nothing. 'self' is the app's origin wherever it runs: the browser build's site, and
+ * https://localhost and capacitor://localhost in the phones' web views. Styles may be inline: Ionic
+ * and Angular set them from script. Pictures and connections also come from the server (and from
+ * data: and blob: addresses, which icons and chosen pictures use); the only frame is the server's
+ * card page.
+ * @param {string} serverOrigin
+ * @param {string[]} inlineScripts the texts of the start page's inline scripts
+ */
+export function contentSecurityPolicy(serverOrigin, inlineScripts) {
+  const hashes = inlineScripts.map(
+    (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...hashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${serverOrigin} data: blob:`,
+    `connect-src 'self' ${serverOrigin} data: blob:`,
+    "font-src 'self'",
+    `frame-src ${serverOrigin}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/**
  * @param {string} folder the folder of the built start page
  * @param {string} serverOrigin
  */
@@ -50,6 +79,16 @@ export function tuneStartPage(folder, serverOrigin) {
   const missing = firstDownloadChunks(folder, html).filter((chunk) => !listed.has(chunk));
   const preloads = missing.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
   html = html.replace(/(<script\b[^>]*\bsrc=)/, `${preloads}$1`);
+
+  // Right after the character set, so that it covers every element after it.
+  const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (m) => m[1],
+  );
+  const policy = contentSecurityPolicy(serverOrigin, inlineScripts);
+  html = html.replace(
+    /(<meta charset=[^>]*>)/i,
+    `$1<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+  );
 
   writeFileSync(file, html);
 }

@@ -73,8 +73,9 @@ if (existsSync('reports/unit.json')) {
   ok = false;
 }
 
-// The phone build needs no Android SDK or Xcode: it builds the app and syncs both native projects.
-if (!run('node', ['scripts/phone.mjs'])) {
+// The phone build needs no Android SDK or Xcode: it builds the app and syncs both native projects,
+// here against the stand-in server's development origin.
+if (!run('node', ['scripts/phone.mjs'], { VELORA_SERVER_URL: 'http://localhost:4310' })) {
   console.error('The phone build failed.');
   ok = false;
 }

@@ -1,3 +1,5 @@
+import type { RestoredListenerEvent } from '@capacitor/app';
+
 import {
   type CameraSurface,
   type FilePickerSurface,
@@ -5,7 +7,11 @@ import {
   PickCancelled,
   type PictureOptions,
   PicturePicker,
+  RESTORED_PICTURE_LOST,
+  type RestoredResultSurface,
+  reportRestoredPictures,
 } from './picture-picker';
+import { pretendNativePlatform } from '../testing/native-platform';
 
 const options = (sourceType: PictureOptions['sourceType']): PictureOptions => ({
   quality: 50,
@@ -170,5 +176,59 @@ describe('PicturePicker on a phone', () => {
     ).rejects.toBe(denied);
     const unloadable = new PhonePicturePicker(() => Promise.reject(new Error('no plugin')));
     await expect(unloadable.getPicture(options('camera'))).rejects.toThrow('no plugin');
+  });
+});
+
+describe('a picture handed back after Android ended the app', () => {
+  /** A fake app plugin that keeps the listener, so a test can hand back a result as the next start does. */
+  function fakeApp() {
+    const listeners: { event: string; listener: (event: unknown) => void }[] = [];
+    const app = {
+      addListener: vi.fn((event: string, listener: (event: unknown) => void) => {
+        listeners.push({ event, listener });
+        return Promise.resolve({ remove: () => Promise.resolve() });
+      }),
+    } as unknown as RestoredResultSurface;
+    const handBack = (event: Partial<RestoredListenerEvent>) =>
+      listeners.filter((l) => l.event === 'appRestoredResult').forEach((l) => l.listener(event));
+    return { app, handBack };
+  }
+
+  let restore: () => void;
+  beforeEach(() => (restore = pretendNativePlatform('android')));
+  afterEach(() => restore());
+
+  it.each([
+    [
+      'a photo taken',
+      { pluginId: 'Camera', methodName: 'takePhoto', success: true, data: { uri: 'file:///p.jpg' } },
+      1,
+    ],
+    ['a picture chosen', { pluginId: 'Camera', methodName: 'chooseFromGallery', success: true, data: {} }, 1],
+    [
+      'a cancelled camera',
+      { pluginId: 'Camera', methodName: 'takePhoto', success: false, error: { message: 'cancelled' } },
+      0,
+    ],
+    [
+      "another plugin's result",
+      { pluginId: 'FilePicker', methodName: 'pickFiles', success: true, data: {} },
+      0,
+    ],
+  ])('%s is told to the user %i times', async (_, event, times) => {
+    const { app, handBack } = fakeApp();
+    const tell = vi.fn();
+    await reportRestoredPictures(tell, () => Promise.resolve(app));
+    handBack(event);
+    expect(tell).toHaveBeenCalledTimes(times);
+    if (times) expect(tell).toHaveBeenCalledWith(RESTORED_PICTURE_LOST);
+  });
+
+  it('listens for nothing in a browser', async () => {
+    restore();
+    const load = vi.fn();
+    await reportRestoredPictures(vi.fn(), load);
+    expect(load).not.toHaveBeenCalled();
+    restore = pretendNativePlatform('android');
   });
 });

@@ -6,11 +6,12 @@ import { ServerTextPage } from '../shared/server-text/server-text-page';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { ServiceName } from '../../providers/service';
+import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 
 @Component({
   selector: 'page-about-us',
   templateUrl: 'about-us.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavButtons],
+  imports: [MarkupLinksPipe, IonHeader, IonToolbar, IonTitle, IonContent, NavButtons],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class AboutUsPage extends ServerTextPage {

@@ -11,11 +11,21 @@ import {
 
 import { textOf } from '../../providers/wire-values';
 import type { BlogPost } from './blog-post';
+import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 
 /** A post's card, the same on the list and on the post's own screen. */
 @Component({
   selector: 'app-blog-card',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonAvatar, IonLabel],
+  imports: [
+    MarkupLinksPipe,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
   template: `
     <ion-card>
       <ion-card-header>
@@ -28,7 +38,7 @@ import type { BlogPost } from './blog-post';
           >{{ textOf(post().author_name) }} , {{ textOf(post().approved_datetime) }}</ion-label
         >
       </ion-item>
-      <ion-card-content class="blog-description" [innerHTML]="textOf(post().description)"></ion-card-content>
+      <ion-card-content class="blog-description" [innerHTML]="post().description | markupLinks"></ion-card-content>
     </ion-card>
   `,
   styles: `

@@ -35,6 +35,7 @@ import { ServiceName } from '../../../providers/service';
 import { records, textOf } from '../../../providers/wire-values';
 import type { BookingDetails } from '../bookings-list/bookings-list';
 import type { ChatUpdate, PopCallback } from '../chat/chat-rows';
+import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 addIcons({ pencil });
 
@@ -76,6 +77,7 @@ export interface BookingDetailsLabels {
 
 /** What the shared template (booking-details-screen.html) uses. */
 export const BOOKING_DETAILS_IMPORTS = [
+  MarkupLinksPipe,
   IonHeader,
   IonToolbar,
   IonTitle,

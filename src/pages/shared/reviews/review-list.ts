@@ -20,6 +20,7 @@ import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
 import { records } from '../../../providers/wire-values';
+import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 addIcons({ calendar });
 
@@ -51,6 +52,7 @@ export interface ReviewVariant {
 
 /** What the shared template (review-list.html) uses. */
 export const REVIEW_LIST_IMPORTS = [
+  MarkupLinksPipe,
   IonHeader,
   IonToolbar,
   IonTitle,

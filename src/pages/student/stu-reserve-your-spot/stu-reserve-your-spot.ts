@@ -44,6 +44,7 @@ import {
 } from './reserve-data';
 import { SelectDateModal } from './select-date-modal';
 import { sendBooking } from './send-booking';
+import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 /** The booking form: course, teaching location, day, time slot and message, sent to `book_tutor`. */
 @Component({
@@ -51,6 +52,7 @@ import { sendBooking } from './send-booking';
   templateUrl: 'stu-reserve-your-spot.html',
   styleUrl: 'stu-reserve-your-spot.scss',
   imports: [
+    MarkupLinksPipe,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

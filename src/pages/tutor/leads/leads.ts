@@ -34,6 +34,7 @@ import { loginPage } from '../../login-page';
 import { SearchLists, searchListFields } from '../../shared/filter-modal/search-lists';
 import { replyUserRecord } from '../../shared/message-modal/message-modal';
 import { CHARGE_INTRO, CHARGE_QUESTION, canPayFor, isSignedIn, writeChargeMessage } from './paid-viewing';
+import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 addIcons({ funnel });
 
@@ -66,6 +67,7 @@ export function leadSearchBody(userId: unknown, lists: SearchLists, offset: numb
   templateUrl: 'leads.html',
   styleUrl: 'leads.scss',
   imports: [
+    MarkupLinksPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -38,6 +38,7 @@ import {
   timeSlotsOf,
 } from '../../student/stu-reserve-your-spot/reserve-data';
 import { sendBooking } from '../../student/stu-reserve-your-spot/send-booking';
+import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 /**
  * The older booking form: three teaching types, a location by its id, a plain date field, slots as
@@ -48,6 +49,7 @@ import { sendBooking } from '../../student/stu-reserve-your-spot/send-booking';
   templateUrl: 'reserve-your-spot.html',
   styleUrl: 'reserve-your-spot.scss',
   imports: [
+    MarkupLinksPipe,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
