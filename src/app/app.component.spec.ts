@@ -537,6 +537,25 @@ describe('MyApp', () => {
       },
     );
 
+    it('opens a screen once for a double tap, and again for a tap after it has opened', async () => {
+      store({ id: '1', user_belongs_group: '2' });
+      const app = create();
+      app.menuSetting();
+      const dashboard = app.pages.find((p) => p.title === 'Dashboard')!;
+      const bookings = app.pages.find((p) => p.title === 'Bookings')!;
+      let closed!: (done: boolean) => void;
+      menu.close.mockReturnValueOnce(new Promise<boolean>((resolve) => (closed = resolve)));
+      const first = app.openPage(dashboard);
+      await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+      // The root is replaced while the menu still slides away, and its entries take no second tap.
+      await Promise.all([app.openPage(dashboard), app.openPage(bookings)]);
+      closed(true);
+      await first;
+      expect(nav.setRoot.mock.calls).toEqual([[stubs.get('StudentDashboardPage'), undefined]]);
+      await app.openPage(dashboard);
+      expect(nav.setRoot).toHaveBeenCalledTimes(2);
+    });
+
     it('opens a sub-entry without parameters', async () => {
       store({ id: '1', user_belongs_group: '2' });
       const app = create();

@@ -21,6 +21,7 @@ import { PushClient } from '../native/push-client';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
+import { OneAtATime } from '../providers/one-at-a-time';
 import { Redraw } from '../providers/redraw';
 import { isRecord } from '../providers/wire-values';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
@@ -73,6 +74,8 @@ export class MyApp implements AfterViewInit {
 
   private heldUrl?: string;
   private rootChosen = false;
+  /** A double tap on an entry would build its screen, and load its data, twice. */
+  private readonly menuTaps = new OneAtATime();
 
   constructor() {
     window.handleOpenURL = (url: string) => this.receiveUrl(url);
@@ -151,7 +154,19 @@ export class MyApp implements AfterViewInit {
       for (const entry of page.subMenu) entry.showDetails = !entry.showDetails;
       return;
     }
-    void this.menu.close();
+    await this.menuTaps.run(async () => {
+      // The root is replaced without waiting for the menu, but the tap lasts until the menu has gone:
+      // while it slides away its entries are still under the thumb that tapped.
+      const closing = this.menu.close().catch(() => false);
+      try {
+        await this.openEntryScreen(page);
+      } finally {
+        await closing;
+      }
+    });
+  }
+
+  private async openEntryScreen(page: MenuEntry): Promise<void> {
     if (!page.component) return;
     const screen = await loadScreen(page.component);
     if (!screen) return;
