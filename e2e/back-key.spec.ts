@@ -115,3 +115,41 @@ test.describe('taps and the back key on a booking', () => {
     await expect(screens(page)).toHaveCount(1);
   });
 });
+
+test.describe('the back key over overlays and stacks', () => {
+  test('does nothing while a request\'s "Loading..." shows, and pops once it has gone', async ({
+    page,
+    standIn,
+  }) => {
+    await openHomeAs(page, TARA);
+    await openMenuEntry(page, 'Bookings');
+    const list = top(page);
+    await expect(list.locator('.booking-row').first()).toBeVisible();
+    const loading = page.locator('ion-loading');
+    // The list's own overlay is gone.
+    await expect(loading).toHaveCount(0);
+    // The details ask for the booking's next states as they are shown; the answer is kept back.
+    await standIn.override('service/booking_status', {
+      delayMs: 2_500,
+      body: JSON.stringify([{ data: [] }, { response: { status: 1, message: '' } }]),
+    });
+    await list.locator('.booking-row').first().click();
+    await expect(top(page).locator('ion-title')).toHaveText('Booking Details');
+    await expect.poll(async () => (await standIn.requests(NEXT_STATES)).length).toBe(1);
+    await expect(loading).toHaveText('Loading...');
+    expect(
+      await page.evaluate(() => {
+        const up = document.querySelector('ion-loading:not(.overlay-hidden)') !== null;
+        document.dispatchEvent(new Event('backbutton'));
+        return up;
+      }),
+    ).toBe(true);
+    await expect(loading).toHaveCount(0);
+    await expect(screens(page)).toHaveCount(2);
+    await expect(top(page).locator('ion-title')).toHaveText('Booking Details');
+
+    await pressBackKey(page);
+    await expect(screens(page)).toHaveCount(1);
+    await expect(top(page).locator('ion-title')).toHaveText('Bookings');
+  });
+});
