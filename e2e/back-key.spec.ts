@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { TARA, chooseInAlert, chooseOption, openHomeAs, openMenuEntry, toast, top } from './support';
+import {
+  TARA,
+  chooseInAlert,
+  chooseOption,
+  openHomeAs,
+  openMenuEntry,
+  openScreen,
+  toast,
+  top,
+} from './support';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -16,6 +25,8 @@ async function pressBackKey(page: Page): Promise<void> {
 }
 
 const screens = (page: Page) => page.locator('ion-nav > .ion-page');
+/** The screens of the app's own stack, without those of a modal's stack. */
+const rootScreens = (page: Page) => page.locator('ion-nav#main-nav > .ion-page');
 
 async function openPendingBooking(page: Page): Promise<Locator> {
   await openHomeAs(page, TARA);
@@ -151,5 +162,43 @@ test.describe('the back key over overlays and stacks', () => {
     await pressBackKey(page);
     await expect(screens(page)).toHaveCount(1);
     await expect(top(page).locator('ion-title')).toHaveText('Bookings');
+  });
+
+  test("goes back one screen in the filter's own stack, closes a dialog over it, and closes the filter at its root", async ({
+    page,
+    // Asked for so that the stand-in starts from its seed.
+    standIn: _standIn,
+  }) => {
+    await openHomeAs(page, TARA);
+    await openScreen(page, 'LeadsPage');
+    await expect(page.locator('page-leads .lead-row').first()).toBeVisible();
+    await page.locator('page-leads .open-filter').click();
+    const modal = page.locator('ion-modal');
+    const filter = modal.locator('page-filter');
+    await expect(filter.locator('.filter-option').first()).toBeVisible();
+
+    // A dialog over the filter is closed first; the filter stays.
+    await filter.locator('.filter-confirm').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await pressBackKey(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(filter).toBeVisible();
+
+    await filter.locator('ion-segment-button', { hasText: 'Location' }).click();
+    await filter.locator('.filter-option', { hasText: 'Leeds' }).locator('ion-checkbox').click();
+    await filter.locator('.filter-confirm').click();
+    const found = modal.locator('page-leads');
+    await expect(found.locator('.lead-title')).toHaveText(['Piano theory']);
+
+    await pressBackKey(page);
+    await expect(found).toHaveCount(0);
+    await expect(modal).toHaveCount(1);
+    await expect(filter.locator('ion-segment-button.segment-button-checked')).toHaveText('Location');
+    await expect(rootScreens(page)).toHaveCount(2);
+
+    await pressBackKey(page);
+    await expect(modal).toHaveCount(0);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-LEADS');
+    await expect(rootScreens(page)).toHaveCount(2);
   });
 });
