@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  SAM,
   TARA,
   chooseInAlert,
   chooseOption,
@@ -200,5 +201,21 @@ test.describe('the back key over overlays and stacks', () => {
     await expect(modal).toHaveCount(0);
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-LEADS');
     await expect(rootScreens(page)).toHaveCount(2);
+  });
+
+  test('after sign-out the sign-in screen is the only screen, and the back key stays on it', async ({
+    page,
+    standIn: _standIn,
+  }) => {
+    await openHomeAs(page, SAM);
+    await openMenuEntry(page, 'Settings');
+    await page.locator('page-settings ion-item', { hasText: 'Logout' }).click();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+    await expect(screens(page)).toHaveCount(1);
+    await expect(page.locator('page-settings')).toHaveCount(0);
+
+    await pressBackKey(page);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+    await expect(screens(page)).toHaveCount(1);
   });
 });
