@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { TARA, chooseInAlert, chooseOption, openHomeAs, openMenuEntry, toast, top } from './support';
+import {
+  SAM,
+  TARA,
+  chooseInAlert,
+  chooseOption,
+  openHomeAs,
+  openMenuEntry,
+  openScreen,
+  toast,
+  top,
+} from './support';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -16,6 +26,8 @@ async function pressBackKey(page: Page): Promise<void> {
 }
 
 const screens = (page: Page) => page.locator('ion-nav > .ion-page');
+/** The screens of the app's own stack, without those of a modal's stack. */
+const rootScreens = (page: Page) => page.locator('ion-nav#main-nav > .ion-page');
 
 async function openPendingBooking(page: Page): Promise<Locator> {
   await openHomeAs(page, TARA);
@@ -112,6 +124,98 @@ test.describe('taps and the back key on a booking', () => {
     // At the root a browser has no app to leave: the screen stays.
     await pressBackKey(page);
     await expect(top(page).locator('ion-title')).toHaveText('Bookings');
+    await expect(screens(page)).toHaveCount(1);
+  });
+});
+
+test.describe('the back key over overlays and stacks', () => {
+  test('does nothing while a request\'s "Loading..." shows, and pops once it has gone', async ({
+    page,
+    standIn,
+  }) => {
+    await openHomeAs(page, TARA);
+    await openMenuEntry(page, 'Bookings');
+    const list = top(page);
+    await expect(list.locator('.booking-row').first()).toBeVisible();
+    const loading = page.locator('ion-loading');
+    // The list's own overlay is gone.
+    await expect(loading).toHaveCount(0);
+    // The details ask for the booking's next states as they are shown; the answer is kept back.
+    await standIn.override('service/booking_status', {
+      delayMs: 2_500,
+      body: JSON.stringify([{ data: [] }, { response: { status: 1, message: '' } }]),
+    });
+    await list.locator('.booking-row').first().click();
+    await expect(top(page).locator('ion-title')).toHaveText('Booking Details');
+    await expect.poll(async () => (await standIn.requests(NEXT_STATES)).length).toBe(1);
+    await expect(loading).toHaveText('Loading...');
+    expect(
+      await page.evaluate(() => {
+        const up = document.querySelector('ion-loading:not(.overlay-hidden)') !== null;
+        document.dispatchEvent(new Event('backbutton'));
+        return up;
+      }),
+    ).toBe(true);
+    await expect(loading).toHaveCount(0);
+    await expect(screens(page)).toHaveCount(2);
+    await expect(top(page).locator('ion-title')).toHaveText('Booking Details');
+
+    await pressBackKey(page);
+    await expect(screens(page)).toHaveCount(1);
+    await expect(top(page).locator('ion-title')).toHaveText('Bookings');
+  });
+
+  test("goes back one screen in the filter's own stack, closes a dialog over it, and closes the filter at its root", async ({
+    page,
+    // Asked for so that the stand-in starts from its seed.
+    standIn: _standIn,
+  }) => {
+    await openHomeAs(page, TARA);
+    await openScreen(page, 'LeadsPage');
+    await expect(page.locator('page-leads .lead-row').first()).toBeVisible();
+    await page.locator('page-leads .open-filter').click();
+    const modal = page.locator('ion-modal');
+    const filter = modal.locator('page-filter');
+    await expect(filter.locator('.filter-option').first()).toBeVisible();
+
+    // A dialog over the filter is closed first; the filter stays.
+    await filter.locator('.filter-confirm').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await pressBackKey(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(filter).toBeVisible();
+
+    await filter.locator('ion-segment-button', { hasText: 'Location' }).click();
+    await filter.locator('.filter-option', { hasText: 'Leeds' }).locator('ion-checkbox').click();
+    await filter.locator('.filter-confirm').click();
+    const found = modal.locator('page-leads');
+    await expect(found.locator('.lead-title')).toHaveText(['Piano theory']);
+
+    await pressBackKey(page);
+    await expect(found).toHaveCount(0);
+    await expect(modal).toHaveCount(1);
+    await expect(filter.locator('ion-segment-button.segment-button-checked')).toHaveText('Location');
+    await expect(rootScreens(page)).toHaveCount(2);
+
+    await pressBackKey(page);
+    await expect(modal).toHaveCount(0);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-LEADS');
+    await expect(rootScreens(page)).toHaveCount(2);
+  });
+
+  test('after sign-out the sign-in screen is the only screen, and the back key stays on it', async ({
+    page,
+    standIn: _standIn,
+  }) => {
+    await openHomeAs(page, SAM);
+    await openMenuEntry(page, 'Settings');
+    await page.locator('page-settings ion-item', { hasText: 'Logout' }).click();
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+    await expect(screens(page)).toHaveCount(1);
+    await expect(page.locator('page-settings')).toHaveCount(0);
+
+    await pressBackKey(page);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-LOGIN');
     await expect(screens(page)).toHaveCount(1);
   });
 });

@@ -111,6 +111,39 @@ test.describe('a student’s leads', () => {
     await expect(closed.locator('.lead-state')).toHaveText('Closed');
   });
 
+  test('an "OK" tapped while the state dialog still appears sends the change', async ({ page, standIn }) => {
+    await openHomeAs(page, SAM);
+    await callOnTop(page, 'leads');
+    const list = page.locator('page-student-leads');
+    await list.locator('.lead-row', { hasText: 'Closed book exam preparation' }).click();
+    const details = page.locator('page-student-lead-details');
+    await expect(details.locator('ion-title')).toHaveText('Lead Details');
+    // The taps land the moment the dialog starts to appear, long before its entrance has ended.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'ionAlertWillPresent',
+        (event) => {
+          const alert = event.target as HTMLElement;
+          const button = (selector: string, text: string) =>
+            [...alert.querySelectorAll<HTMLButtonElement>(selector)].find((b) =>
+              b.textContent?.includes(text),
+            );
+          button('button.alert-radio-button', 'Closed')?.click();
+          button('button.alert-button', 'OK')?.click();
+        },
+        { once: true },
+      );
+    });
+    await details.locator('.edit-status').click();
+
+    await expect(toast(page, 'Lead closed successfully')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-STUDENT-LEADS');
+    expect(await standIn.bodies('/service/update_student_lead_status')).toEqual([
+      { user_id: '1', lead_id: '5', lead_status: 'Closed' },
+    ]);
+  });
+
   test('posts a lead only when the six required fields are filled, once for a double tap', async ({
     page,
     standIn,

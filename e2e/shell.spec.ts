@@ -1,5 +1,5 @@
 import { expect, seedStorage, test } from './fixtures';
-import { openMenu } from './support';
+import { SAM, doubleTap, openHomeAs, openMenu, top } from './support';
 
 /** The app's receiver of the phone's URL-scheme opens. */
 type UrlWindow = { handleOpenURL(url: string): void };
@@ -100,4 +100,43 @@ test.describe('start-up and side menu', () => {
       .toBe(false);
     await expect(page.locator('page-login ion-menu-button')).toHaveCount(0);
   });
+
+  for (const gapMs of [30, 120]) {
+    test(`a double tap ${gapMs} ms apart on a menu entry builds its screen once and loads its data once`, async ({
+      page,
+      standIn,
+    }) => {
+      await openHomeAs(page, SAM);
+      await page.evaluate(() => {
+        // Each list screen built, once however often the page moves it.
+        const built = new Set<Node>();
+        (window as unknown as { built: Set<Node> }).built = built;
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes)
+              if (node instanceof HTMLElement && node.tagName === 'PAGE-STUDENT-BOOKINGS') built.add(node);
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      // On a slow line the list's code is still coming when the second tap lands, so the second tap
+      // finds the menu entry rather than the list's "Loading...".
+      await page.route('**/*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
+      });
+      await openMenu(page);
+      await doubleTap(page, page.locator('ion-menu .menu-entry', { hasText: 'Bookings' }), gapMs);
+
+      const list = top(page);
+      await expect(list.locator('ion-title')).toHaveText('Bookings');
+      await expect(list.locator('.booking-row')).toHaveCount(10);
+      // A push waits behind any change of the root still queued, so once the details show, a second
+      // list would have been built.
+      await list.locator('.booking-row').first().click();
+      await expect(top(page).locator('ion-title')).toHaveText('Booking Details');
+      expect(await page.evaluate(() => (window as unknown as { built: Set<Node> }).built.size)).toBe(1);
+      expect(await standIn.bodies('/service/get_student_bookings')).toEqual([
+        { user_id: '1', from_limit: 0, type: 'all' },
+      ]);
+    });
+  }
 });

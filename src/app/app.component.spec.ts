@@ -164,8 +164,8 @@ describe('MyApp', () => {
   let nav: FakeNav;
   let menu: ReturnType<typeof fakeMenu>;
   let http: HttpTestingController;
-  /** What the app registered for the phone's back key, once no overlay or menu took it. */
-  let backKey: { priority: number; handler: () => unknown } | undefined;
+  /** What the app registered for the phone's back key. */
+  let backKeys: { priority: number; handler: (next: () => void) => unknown }[];
   let push: {
     startInit: ReturnType<typeof vi.fn>;
     getIds: ReturnType<typeof vi.fn>;
@@ -202,7 +202,7 @@ describe('MyApp', () => {
     stubAllScreens();
     nav = fakeNav();
     menu = fakeMenu();
-    backKey = undefined;
+    backKeys = [];
     const calls: string[] = [];
     const chain = (name: string) =>
       vi.fn(function (this: unknown, ...args: unknown[]) {
@@ -236,8 +236,8 @@ describe('MyApp', () => {
           useValue: {
             ready: () => Promise.resolve('dom'),
             backButton: {
-              subscribeWithPriority: (priority: number, handler: () => unknown) =>
-                (backKey = { priority, handler }),
+              subscribeWithPriority: (priority: number, handler: (next: () => void) => unknown) =>
+                backKeys.push({ priority, handler }),
             },
           },
         },
@@ -433,17 +433,42 @@ describe('MyApp', () => {
   });
 
   describe("the phone's back key", () => {
+    /** As the framework runs them: the highest priority first, each lower one only when passed on. */
+    async function pressBackKey(): Promise<void> {
+      const queue = [...backKeys].sort((a, b) => b.priority - a.priority);
+      const runNext = async (): Promise<void> => {
+        const next = queue.shift();
+        if (next) await next.handler(() => void runNext());
+      };
+      await runNext();
+    }
+
     it.each([
       ['pops the top screen when there is one below it', true, 1, 0],
       ['leaves the app on the first screen', false, 0, 1],
     ])('%s', async (_label, canGoBack, pops, exits) => {
       await start(create());
       // Overlays (100) and the open side menu (99) take the key before the app does.
-      expect(backKey?.priority).toBe(0);
+      expect(backKeys.map((k) => k.priority)).toContain(0);
       nav.canGoBack.mockResolvedValue(canGoBack);
-      await backKey!.handler();
-      expect(nav.pop).toHaveBeenCalledTimes(pops);
+      await pressBackKey();
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(pops));
       expect(TestBed.inject(FakeAppExit).exits).toBe(exits);
+    });
+
+    it("does nothing while a request's overlay is up, even before it shows, and pops once it is gone", async () => {
+      const app = create();
+      await start(app);
+      expect(Math.max(...backKeys.map((k) => k.priority))).toBeGreaterThan(101);
+      nav.canGoBack.mockResolvedValue(true);
+      app.globalMethods.loaderStart();
+      await pressBackKey();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(TestBed.inject(FakeAppExit).exits).toBe(0);
+      app.globalMethods.loaderStop();
+      await pressBackKey();
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     });
   });
 
@@ -536,6 +561,25 @@ describe('MyApp', () => {
         );
       },
     );
+
+    it('opens a screen once for a double tap, and again for a tap after it has opened', async () => {
+      store({ id: '1', user_belongs_group: '2' });
+      const app = create();
+      app.menuSetting();
+      const dashboard = app.pages.find((p) => p.title === 'Dashboard')!;
+      const bookings = app.pages.find((p) => p.title === 'Bookings')!;
+      let closed!: (done: boolean) => void;
+      menu.close.mockReturnValueOnce(new Promise<boolean>((resolve) => (closed = resolve)));
+      const first = app.openPage(dashboard);
+      await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+      // The root is replaced while the menu still slides away, and its entries take no second tap.
+      await Promise.all([app.openPage(dashboard), app.openPage(bookings)]);
+      closed(true);
+      await first;
+      expect(nav.setRoot.mock.calls).toEqual([[stubs.get('StudentDashboardPage'), undefined]]);
+      await app.openPage(dashboard);
+      expect(nav.setRoot).toHaveBeenCalledTimes(2);
+    });
 
     it('opens a sub-entry without parameters', async () => {
       store({ id: '1', user_belongs_group: '2' });

@@ -20,7 +20,9 @@ import { AppExit } from '../native/app-exit';
 import { PushClient } from '../native/push-client';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
+import { LoadingOverlays } from '../providers/loading-overlays';
 import { ServiceName } from '../providers/service';
+import { OneAtATime } from '../providers/one-at-a-time';
 import { Redraw } from '../providers/redraw';
 import { isRecord } from '../providers/wire-values';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
@@ -33,6 +35,13 @@ export interface MenuHeader {
   net_credits?: unknown;
   user_id?: unknown;
 }
+
+/**
+ * Above every other taker of the phone's back key (Ionic's overlays at 100, the open side menu at 99,
+ * a filter's own stack at 101): a request's overlay does not take the key, which would otherwise pop
+ * the screen underneath it while its request is still out.
+ */
+export const REQUEST_OVERLAY_BACK_PRIORITY = 1000;
 
 const ROOT_BY_PAGE_NAME: Record<string, ShellScreenName> = {
   StudentDashboardPage: 'StudentDashboardPage',
@@ -65,6 +74,7 @@ export class MyApp implements AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly redraw = inject(Redraw);
   private readonly appExit = inject(AppExit);
+  private readonly loadingOverlays = inject(LoadingOverlays);
 
   rootPage?: ShellScreenName;
   userData: MenuHeader = {};
@@ -73,6 +83,8 @@ export class MyApp implements AfterViewInit {
 
   private heldUrl?: string;
   private rootChosen = false;
+  /** A double tap on an entry would build its screen, and load its data, twice. */
+  private readonly menuTaps = new OneAtATime();
 
   constructor() {
     window.handleOpenURL = (url: string) => this.receiveUrl(url);
@@ -98,6 +110,9 @@ export class MyApp implements AfterViewInit {
     );
     // Below the framework's own handlers, which close an open overlay or side menu first.
     this.platform.backButton.subscribeWithPriority(0, () => this.backKey());
+    this.platform.backButton.subscribeWithPriority(REQUEST_OVERLAY_BACK_PRIORITY, (next) => {
+      if (!this.loadingOverlays.up) next();
+    });
   }
 
   /**
@@ -151,7 +166,19 @@ export class MyApp implements AfterViewInit {
       for (const entry of page.subMenu) entry.showDetails = !entry.showDetails;
       return;
     }
-    void this.menu.close();
+    await this.menuTaps.run(async () => {
+      // The root is replaced without waiting for the menu, but the tap lasts until the menu has gone:
+      // while it slides away its entries are still under the thumb that tapped.
+      const closing = this.menu.close().catch(() => false);
+      try {
+        await this.openEntryScreen(page);
+      } finally {
+        await closing;
+      }
+    });
+  }
+
+  private async openEntryScreen(page: MenuEntry): Promise<void> {
     if (!page.component) return;
     const screen = await loadScreen(page.component);
     if (!screen) return;

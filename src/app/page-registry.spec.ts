@@ -1,4 +1,4 @@
-import { ɵNgModuleDef as NgModuleDef, type Type } from '@angular/core';
+import { type Type, reflectComponentType } from '@angular/core';
 
 import { pageModuleLoaders } from '../testing/page-module-loaders';
 import { pageRegistry } from './page-registry';
@@ -6,11 +6,18 @@ import { pageRegistry } from './page-registry';
 /** Class names as written; the compiler may prefix an underscore. */
 const bareName = (c: Type<unknown>) => c.name.replace(/^_+/, '');
 
-/** The classes a page module imports, read from the module's compiled definition. */
-function importedNames(module: Type<unknown>): string[] {
-  const def = (module as unknown as { ɵmod: NgModuleDef<unknown> }).ɵmod;
-  const imports = typeof def.imports === 'function' ? def.imports() : def.imports;
-  return (imports as Type<unknown>[]).map((c) => bareName(c));
+/**
+ * The screens a page module imports. The compiled module definition keeps its import list only for
+ * just-in-time compilation, so it is empty here; the module's injector definition keeps the list.
+ */
+function importedScreens(module: Type<unknown>): string[] {
+  const injectorDef = (module as unknown as { ɵinj?: { imports?: unknown[] } }).ɵinj;
+  return (injectorDef?.imports ?? [])
+    .flat()
+    .filter(
+      (c): c is Type<unknown> => typeof c === 'function' && reflectComponentType(c as Type<unknown>) !== null,
+    )
+    .map((c) => bareName(c));
 }
 
 describe('page registry', () => {
@@ -26,14 +33,13 @@ describe('page registry', () => {
   });
 
   it.each(pageRegistry.map((link) => [link.name, link] as const))(
-    '%s names a module that declares its screen, once the screen exists',
+    '%s names a module that declares its screen',
     async (name, link) => {
       const entry = pageModuleLoaders[name];
       const module = await entry.load();
       expect(bareName(module)).toBe(link.loadChildren.split('#')[1]);
-      const declared = importedNames(module);
-      // A module whose screen is not built yet declares nothing; once built, exactly its screen.
-      expect(declared.length === 0 || (declared.length === 1 && declared[0] === entry.declares)).toBe(true);
+      // Every registered screen is built: a module that brings no screen is a broken link.
+      expect(importedScreens(module)).toEqual([entry.declares]);
     },
     // The first module loaded brings in Ionic and Angular, which takes a while on a busy machine.
     30_000,

@@ -7,6 +7,7 @@ import {
   settle,
 } from '../testing/fake-overlays';
 import { GlobalMethods } from './global-methods';
+import { LoadingOverlays } from './loading-overlays';
 import { ServiceName } from './service';
 
 const PROFILES = new ServiceName().profileUrl;
@@ -219,6 +220,27 @@ describe('GlobalMethods', () => {
       gm.loaderStart();
       await settle();
       expect(loadings.onScreen).toHaveLength(1);
+    });
+
+    it('counts as up from the start, before the overlay exists, until the stop', async () => {
+      const overlays = TestBed.inject(LoadingOverlays);
+      const release = loadings.holdCreation();
+      expect(overlays.up).toBe(false);
+      gm.loaderStart();
+      expect(overlays.up).toBe(true);
+      release();
+      await settle();
+      expect(overlays.up).toBe(true);
+      ownInstance().loaderStart();
+      gm.loaderStop();
+      expect(overlays.up).toBe(false);
+      await settle();
+      expect(overlays.up).toBe(false);
+
+      vi.spyOn(loadings, 'create').mockRejectedValueOnce(new Error('no overlay'));
+      gm.loaderStart();
+      await settle();
+      expect(overlays.up).toBe(false);
     });
   });
 });

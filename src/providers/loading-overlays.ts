@@ -9,6 +9,13 @@ import { Injectable } from '@angular/core';
 export class LoadingOverlays {
   private readonly shown = new Set<HTMLIonLoadingElement>();
   private generation = 0;
+  /** Overlays of this generation still being made: they count as up before they can be seen. */
+  private making = 0;
+
+  /** Whether a request's overlay is up, or on its way up; the phone's back key waits for it. */
+  get up(): boolean {
+    return this.making > 0 || this.shown.size > 0;
+  }
 
   /**
    * Presents the overlay that `create` makes, unless a stop came while it was being made. Never
@@ -16,10 +23,12 @@ export class LoadingOverlays {
    */
   async add(create: () => Promise<HTMLIonLoadingElement>): Promise<void> {
     const startedIn = this.generation;
+    this.making++;
     let overlay: HTMLIonLoadingElement;
     try {
       overlay = await create();
     } catch {
+      if (startedIn === this.generation) this.making--;
       return;
     }
     if (startedIn !== this.generation) {
@@ -28,6 +37,7 @@ export class LoadingOverlays {
       overlay.remove();
       return;
     }
+    this.making--;
     this.shown.add(overlay);
     void overlay.onDidDismiss().then(() => this.shown.delete(overlay));
     await overlay.present().catch(() => undefined);
@@ -36,6 +46,7 @@ export class LoadingOverlays {
   /** A dismiss during the presentation is queued by the overlay until the presentation is done. */
   dismissAll(): void {
     this.generation++;
+    this.making = 0;
     for (const overlay of this.shown) {
       this.shown.delete(overlay);
       void overlay.dismiss().catch(() => undefined);

@@ -39,7 +39,7 @@ describe('SettingsPage', () => {
     expect(nav.push).toHaveBeenCalledWith(page);
   });
 
-  it('signs out without asking the server, keeping the push id and the site settings', async () => {
+  it('signs out without asking the server, keeping the push id and the site settings, to sign-in alone', async () => {
     localStorage.setItem('userProfile', '{"id":"1"}');
     localStorage.setItem('pageName', 'StudentDashboardPage');
     localStorage.setItem('oneSignalId', 'push-1');
@@ -50,7 +50,8 @@ describe('SettingsPage', () => {
     expect(localStorage.getItem('pageName')).toBe('');
     expect(localStorage.getItem('oneSignalId')).toBe('push-1');
     expect(localStorage.getItem('site_settings')).toBe('{"a":1}');
-    expect(nav.push).toHaveBeenCalledWith(LoginPage);
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(LoginPage);
+    expect(nav.push).not.toHaveBeenCalled();
     server.verify();
   });
 

@@ -64,11 +64,15 @@ export class SettingsPage {
     await this.nav.push(TermsConditionsPage);
   }
 
-  /** Sign-out asks the server nothing; the push id and the site settings stay stored. */
+  /**
+   * Sign-out asks the server nothing; the push id and the site settings stay stored. The sign-in
+   * screen becomes the only screen: the screens under it belong to the user who has just left, and
+   * the back key would lead there with an empty record.
+   */
   async logout(): Promise<void> {
     this.globalMethods.clear();
     this.globalMethods.clearStorage();
-    await this.nav.push(await loginPage());
+    await this.nav.setRoot(await loginPage());
   }
 
   /** Recommends the app on five channels at once; how each one ends is of no interest. */

@@ -1,6 +1,38 @@
-import { Component, ElementRef, Injectable, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
-import { IonNav } from '@velora/ionic-shell';
+import {
+  Component,
+  ElementRef,
+  Injectable,
+  Input,
+  OnDestroy,
+  OnInit,
+  Type,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonNav, Platform } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
+import type { Subscription } from 'rxjs';
+
+/**
+ * Just above Ionic's own overlay handler (100), which would close the whole modal: the back key first
+ * goes back one screen in the filter's stack.
+ */
+const FILTER_STACK_BACK_PRIORITY = 101;
+
+/**
+ * The dialogs that can lie over the filter and that the back key closes first. A toast takes no back
+ * key, and a loading overlay is left out: while it is up the app takes the key before this, and one
+ * still fading out after its request must not keep the stack from going back.
+ */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
+
+/** Whether this modal is the dialog on top, as Ionic finds it: the last one in the page not hidden. */
+function onTop(modal: Element): boolean {
+  const shown = [...document.querySelectorAll(OVERLAYS)].filter(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1) === modal;
+}
 
 /** The navigation stack that opened a filter: the one whose root a screen in the filter may replace. */
 export type OpenerNav = Pick<IonNav, 'setRoot'>;
@@ -46,7 +78,7 @@ export class FilterModal {
   template: `<ion-nav [root]="screen" [rootParams]="params" [swipeGesture]="false"></ion-nav>`,
   providers: [FilterModal],
 })
-export class FilterModalHost implements OnInit {
+export class FilterModalHost implements OnInit, OnDestroy {
   /** The filter screen at the root of the stack. */
   @Input({ required: true }) screen!: Type<unknown>;
   @Input() params: Record<string, unknown> = {};
@@ -56,11 +88,27 @@ export class FilterModalHost implements OnInit {
   // Not "modal": Ionic sets that member of a modal's component to the modal element.
   private readonly filter = inject(FilterModal);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly platform = inject(Platform);
+  private backKey?: Subscription;
 
   ngOnInit(): void {
     this.filter.attach(this.host.nativeElement, this.openerNav);
     // Screens in this stack inject this very navigation stack; their setRoot goes to the app's.
     this.stack.setRoot = (...args) => this.filter.replaceRoot(...args);
+    this.backKey = this.platform.backButton.subscribeWithPriority(FILTER_STACK_BACK_PRIORITY, (next) =>
+      this.goBack(next),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.backKey?.unsubscribe();
+  }
+
+  /** Back one screen in the filter's stack; at its root, or under a dialog, the key goes on as usual. */
+  private async goBack(next: () => void): Promise<void> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal && onTop(modal) && (await this.stack.canGoBack())) await this.stack.pop();
+    else next();
   }
 }
 

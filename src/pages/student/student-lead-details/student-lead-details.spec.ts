@@ -5,19 +5,41 @@ import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StudentLeadsPage } from '../student-leads/student-leads';
 import { StudentLeadDetailsPage } from './student-lead-details';
 
-/** Records the dialogs a screen opens, so a test can press their buttons. */
+interface Button {
+  text: string;
+  role?: string;
+  handler?: (v: unknown) => unknown;
+}
+
+/**
+ * Records the dialogs a screen opens and taps their buttons as Ionic's alert does: a handler that
+ * answers false keeps the dialog open, any other tap closes it with the ticked value and the button's
+ * role. With `appearing` set, a dialog's presentation stays unfinished until `appeared()`.
+ */
 class FakeAlerts {
   readonly opened: AlertOptions[] = [];
+  appearing = false;
+  private close?: (detail: { data?: unknown; role?: string }) => void;
+  private finishAppearing = () => undefined as void;
+
   create(options: AlertOptions) {
     this.opened.push(options);
-    return Promise.resolve({ present: () => Promise.resolve() });
+    const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.close = resolve));
+    const presented = this.appearing
+      ? new Promise<void>((resolve) => (this.finishAppearing = resolve))
+      : Promise.resolve();
+    return Promise.resolve({ present: () => presented, onDidDismiss: () => dismissed });
   }
-  press(text: string, value?: unknown): unknown {
-    const buttons = (this.opened.at(-1)?.buttons ?? []) as {
-      text: string;
-      handler?: (v: unknown) => unknown;
-    }[];
-    return buttons.find((b) => b.text === text)?.handler?.(value);
+
+  appeared(): void {
+    this.finishAppearing();
+  }
+
+  press(text: string, value?: unknown): boolean {
+    const button = ((this.opened.at(-1)?.buttons ?? []) as Button[]).find((b) => b.text === text);
+    if (button?.handler?.(value) === false) return false;
+    this.close?.({ data: { values: value }, role: button?.role });
+    return true;
   }
 }
 
@@ -34,6 +56,13 @@ describe('StudentLeadDetailsPage', () => {
     bed.fixture.componentRef.setInput('selecteLead', lead);
     bed.fixture.detectChanges();
     return { ...bed, alerts, lead };
+  }
+
+  /** Taps the pencil; the tap ends only when the dialog has been answered and acted on. */
+  async function tapPencil(bed: ReturnType<typeof openDetails>): Promise<{ tap: Promise<void> }> {
+    const tap = bed.component.updateLeadStatus();
+    await vi.waitFor(() => expect(bed.alerts.opened).toHaveLength(1));
+    return { tap };
   }
 
   it('shows the handed row field by field, in order, without a request', () => {
@@ -54,7 +83,7 @@ describe('StudentLeadDetailsPage', () => {
     ['Pending', [false, false]],
   ])('opens the dialog on a lead "%s" with its state ticked', async (status, ticked) => {
     const bed = openDetails(status);
-    await bed.component.updateLeadStatus();
+    await tapPencil(bed);
     const dialog = bed.alerts.opened[0];
     expect(dialog.header).toBe('Change Lead Status');
     expect(dialog.inputs?.map((i) => [i.label, i.value, i.type])).toEqual([
@@ -66,19 +95,22 @@ describe('StudentLeadDetailsPage', () => {
 
   it('"Cancel" and "OK" with nothing ticked send nothing; "OK" with nothing ticked keeps the dialog', async () => {
     const bed = openDetails('Pending');
-    await bed.component.updateLeadStatus();
-    bed.alerts.press('Cancel');
+    const { tap } = await tapPencil(bed);
     expect(bed.alerts.press('OK', undefined)).toBe(false);
+    bed.alerts.press('Cancel');
+    await tap;
     await settle();
     bed.server.verify();
   });
 
   it('on "OK" sends the ticked state; status 1 makes a new list the root, then shows the message', async () => {
     const bed = openDetails('Closed');
-    await bed.component.updateLeadStatus();
+    const { tap } = await tapPencil(bed);
     expect(bed.alerts.press('OK', 'Closed')).toBe(true);
     // A second "OK" while the change is out sends nothing more.
     bed.alerts.press('OK', 'Closed');
+    // Nor does a second tap on the pencil.
+    void bed.component.updateLeadStatus();
     expect(await bed.answer(bed.serviceName.updateStudentLeadStatus, envelope('', 1, 'Lead closed'))).toEqual(
       {
         user_id: '1',
@@ -86,9 +118,24 @@ describe('StudentLeadDetailsPage', () => {
         lead_status: 'Closed',
       },
     );
+    await tap;
     await vi.waitFor(() => expect(bed.toasts.shown).toHaveLength(1));
     expect(bed.nav.setRoot).toHaveBeenCalledExactlyOnceWith(StudentLeadsPage);
     expect(bed.toasts.shown).toEqual(['Lead closed']);
+    expect(bed.alerts.opened).toHaveLength(1);
+  });
+
+  it('sends an "OK" tapped while the dialog is still appearing', async () => {
+    const bed = openDetails('Opened');
+    bed.alerts.appearing = true;
+    const { tap } = await tapPencil(bed);
+    expect(bed.alerts.press('OK', 'Closed')).toBe(true);
+    bed.alerts.appeared();
+    expect(await bed.answer(bed.serviceName.updateStudentLeadStatus, envelope('', 1, 'Lead closed'))).toEqual(
+      { user_id: '1', lead_id: '5', lead_status: 'Closed' },
+    );
+    await tap;
+    await vi.waitFor(() => expect(bed.toasts.shown).toEqual(['Lead closed']));
   });
 
   it.each([
@@ -96,9 +143,10 @@ describe('StudentLeadDetailsPage', () => {
     ['a failure', 'no connection', '"Server error"'],
   ])('after %s shows the message and stays', async (_name, reply, shown) => {
     const bed = openDetails();
-    await bed.component.updateLeadStatus();
+    const { tap } = await tapPencil(bed);
     bed.alerts.press('OK', 'Closed');
     await bed.answer(bed.serviceName.updateStudentLeadStatus, reply);
+    await tap;
     await settle();
     expect(bed.nav.setRoot).not.toHaveBeenCalled();
     expect(bed.toasts.shown).toEqual([shown]);

@@ -79,7 +79,7 @@ export class StudentLeadDetailsPage {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
-  /** The pencil opens one dialog, and "OK" sends one change, however quickly they are tapped. */
+  /** The pencil opens one dialog, and its "OK" sends one change, however quickly they are tapped. */
   private readonly taps = new OneAtATime();
 
   @Input() selecteLead: StudentLead = {};
@@ -103,18 +103,15 @@ export class StudentLeadDetailsPage {
         })),
         buttons: [
           { text: 'Cancel', role: 'cancel' },
-          {
-            text: 'OK',
-            handler: (value: unknown) => {
-              const state = chosenLeadState(value);
-              if (state === undefined) return false;
-              void this.taps.run(() => this.changeLeadStatus(state));
-              return true;
-            },
-          },
+          { text: 'OK', role: 'confirm', handler: (value: unknown) => chosenLeadState(value) !== undefined },
         ],
       });
       await alert.present();
+      // The answer is read once the dialog has gone, inside this same tap: an "OK" tapped while the
+      // dialog still appears is an answer too, and the dialog answers only once.
+      const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
+      const state = role === 'confirm' ? chosenLeadState(data?.values) : undefined;
+      if (state !== undefined) await this.changeLeadStatus(state);
     });
   }
 
