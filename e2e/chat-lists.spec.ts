@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { STAND_IN, type StandIn, expect, test } from './fixtures';
+import { STAND_IN, expect, test } from './fixtures';
 import {
   SAM,
   type SeededUser,
@@ -18,20 +18,59 @@ test.describe.configure({ timeout: 90_000 });
 
 const CHAT_LIST = '/service/get_tutor_chat_students_list';
 const READ_MARK = '/service/update_chat_status';
+const HISTORY = '/service/get_chat_history';
 
 const tile = (page: Page, screen: string) => page.locator(`${screen} .tile.messages .count`);
 const row = (list: Locator, name: string) => list.locator('ion-item.chat-member', { hasText: name });
 
-/** Opens the partner's conversation from the list, waits until its read mark was answered, and leaves by the back arrow. */
-async function readConversation(page: Page, standIn: StandIn, list: Locator, name: string): Promise<void> {
-  const marks = (await standIn.requests(READ_MARK)).length;
+/**
+ * Counts the replies of one endpoint that reach the page from now on. A resource entry is made once
+ * the reply has been handed to the app, and the observer hears of it in a later task, after the app
+ * has acted on it.
+ */
+async function countReplies(page: Page, path: string): Promise<() => Promise<number>> {
+  const key = `replies:${path}`;
+  await page.evaluate(
+    ([p, k]) => {
+      const counts = window as unknown as Record<string, number>;
+      counts[k] = 0;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) if (new URL(entry.name).pathname === p) counts[k]++;
+      }).observe({ type: 'resource' });
+    },
+    [path, key] as const,
+  );
+  return () => page.evaluate((k) => (window as unknown as Record<string, number>)[k] ?? 0, key);
+}
+
+/** Whether the screen's messages are taller than its scroll area. */
+const fillsScreen = (screen: Locator) =>
+  screen.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+    const area = await c.getScrollElement();
+    return area.scrollHeight > area.clientHeight;
+  });
+
+/**
+ * Opens the partner's conversation from the list, waits until its history has settled and each page's
+ * read mark was answered, and leaves by the back arrow.
+ */
+async function readConversation(page: Page, list: Locator, name: string): Promise<void> {
+  const pages = await countReplies(page, HISTORY);
+  const marks = await countReplies(page, READ_MARK);
   await row(list, name).click();
   const chat = top(page);
   await expect(chat.locator('.partner-name')).toHaveText(name);
-  await expect(chat.locator('.bubble-text').first()).toBeVisible();
-  await expect.poll(async () => (await standIn.requests(READ_MARK)).length).toBe(marks + 1);
-  // The answer reaches the page just after the stand-in logged the request.
-  await page.waitForTimeout(300);
+  // Settled: the top trigger is up and the messages fill the screen. Until they do, the chat asks for
+  // the next older page by itself, and a read mark follows each page (these conversations hold more
+  // messages than the pages shown).
+  await expect(chat.locator('ion-infinite-scroll')).toBeAttached();
+  await expect.poll(() => fillsScreen(chat)).toBe(true);
+  await expect
+    .poll(async () => {
+      const [answered, received] = [await marks(), await pages()];
+      return answered > 0 && answered === received;
+    })
+    .toBe(true);
   await chat.locator('.back-arrow').click();
   await expect(top(page).locator('ion-title')).toHaveText('Messages');
 }
@@ -69,10 +108,10 @@ test.describe("the dashboards' conversations and their unread counts", () => {
       { user_id: '1', from_limit: 12, type: 'student' },
     ]);
 
-    await readConversation(page, standIn, list, 'Tara Tutor');
+    await readConversation(page, list, 'Tara Tutor');
     await expect(row(list, 'Tara Tutor').locator('.unread')).toHaveText('0');
     // Read again: nothing is left to lower.
-    await readConversation(page, standIn, list, 'Tara Tutor');
+    await readConversation(page, list, 'Tara Tutor');
     await expect(row(list, 'Tara Tutor').locator('.unread')).toHaveText('0');
     expect((await standIn.bodies(READ_MARK)).at(-1)).toEqual({
       student_id: '1',
@@ -102,7 +141,7 @@ test.describe("the dashboards' conversations and their unread counts", () => {
     await expect(row(list, 'Nora Newman').locator('.unread')).toHaveText('3');
     await expect(row(list, 'Sam Student').locator('.unread')).toHaveText('2');
 
-    await readConversation(page, standIn, list, 'Sam Student');
+    await readConversation(page, list, 'Sam Student');
     await expect(row(list, 'Sam Student').locator('.unread')).toHaveText('0');
     await expect(row(list, 'Nora Newman').locator('.unread')).toHaveText('3');
     expect((await standIn.bodies(READ_MARK)).at(-1)).toEqual({
