@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { STAND_IN, expect, test } from './fixtures';
+import { STAND_IN, type StandIn, expect, test } from './fixtures';
 import {
   SAM,
   type SeededUser,
@@ -398,5 +398,90 @@ test.describe('the questions of a booking and their answers', () => {
     expect(await standIn.bodies('/service/get_tutor_questions_students_list')).toEqual([
       { tutor_id: '10', from_limit: 0 },
     ]);
+  });
+});
+
+/**
+ * Holds the reply to the page from 10, which the screen asks for by itself, until the screen's top
+ * trigger is up and has settled its scroll position, as a slow network would: the page then comes
+ * above rows that were never scrolled.
+ */
+async function holdSecondPage(page: Page, screen: Locator, path: string): Promise<void> {
+  await page.route(`${STAND_IN}${path}`, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+    if (body['from_limit'] === 10) {
+      await expect(screen.locator('ion-infinite-scroll')).toBeAttached();
+      // The trigger sets its scroll position in a frame after it is attached.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    await route.continue();
+  });
+}
+
+const scrollToTop = (screen: Locator) =>
+  screen.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+
+/**
+ * From 20 of 25 messages shown, the second page having come by itself: each scroll to the top brings
+ * the next older page, and an empty one ends the paging.
+ */
+async function walkUpToTheOldest(
+  standIn: StandIn,
+  screen: Locator,
+  path: string,
+  oldest: string,
+): Promise<void> {
+  const bubbles = screen.locator('.bubble-text');
+  await expect(bubbles).toHaveCount(20);
+  // The older page went above the newest messages, which are still in view.
+  await expect(bubbles.last()).toBeInViewport();
+  await expect(bubbles.first()).not.toBeInViewport();
+
+  await scrollToTop(screen);
+  await expect(bubbles).toHaveCount(25);
+  await expect(bubbles.first()).toHaveText(oldest);
+  // The messages that were at the top stay in view, with the older ones above them.
+  await expect(bubbles.first()).not.toBeInViewport();
+
+  await scrollToTop(screen);
+  await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
+  expect((await standIn.bodies(path)).map((b) => (b as { from_limit: number }).from_limit)).toEqual([
+    0, 10, 20, 25,
+  ]);
+}
+
+test.describe('older pages on a tall phone, where the first ten rows leave the screen unfilled', () => {
+  test.use({ viewport: { width: 390, height: 1200 } });
+
+  test('a 25-message chat walks up to its first message', async ({ page, standIn }) => {
+    await openHomeAs(page, SAM);
+    await page.locator('page-student-dashboard .tile.messages').click();
+    const list = page.locator('page-student-dashboard-chat');
+    const chat = page.locator('page-stu-chat');
+    await holdSecondPage(page, chat, HISTORY);
+    await row(list, 'Tara Tutor').click();
+    await walkUpToTheOldest(
+      standIn,
+      chat,
+      HISTORY,
+      'Hello Tara, I booked Algebra Basics for the 13th. Is the first lesson still on?',
+    );
+  });
+
+  test('a thread of 25 answers walks up to its first answer', async ({ page, standIn }) => {
+    const questions = await openQuestionsOf101(page, SAM);
+    // The whole list fits this screen.
+    await expect(questions.locator('.card.question')).toHaveCount(12);
+    const thread = page.locator('page-stu-question-answer-conversation');
+    await holdSecondPage(page, thread, '/service/get_question_conversation');
+    await card(questions, 'How long is each lesson?').click();
+    await walkUpToTheOldest(
+      standIn,
+      thread,
+      '/service/get_question_conversation',
+      'Answer 1: each lesson lasts an hour, with ten minutes of questions at the end.',
+    );
   });
 });
