@@ -401,6 +401,35 @@ test.describe('the questions of a booking and their answers', () => {
   });
 });
 
+/** A reply as the server gives it: `data`, then `status` and `message`. */
+const reply = (data: unknown, status = 1, message = '') =>
+  JSON.stringify([{ data }, { response: { status, message } }]);
+
+test.describe('answers without their ids', () => {
+  test('a received answer without an id shows no sending spinner', async ({ page, standIn }) => {
+    const questions = await openQuestionsOf101(page, SAM);
+    await standIn.override('/service/get_question_conversation', {
+      body: reply([
+        {
+          answer_id: '',
+          question_id: '3',
+          from_id: '10',
+          to_id: '1',
+          message: 'Yes, bring it along.',
+          datetime: '2025-01-03 10:00:00',
+        },
+      ]),
+    });
+    await questions.locator('.card.question').first().click();
+    const thread = page.locator('page-stu-question-answer-conversation');
+    await expect(thread.locator('.bubble-text').first()).toHaveText('Yes, bring it along.');
+    await expect(thread.locator('.bubble-row').first().locator('.datetime')).toHaveText(
+      '2025-01-03 10:00:00',
+    );
+    await expect(thread.locator('.sending')).toHaveCount(0);
+  });
+});
+
 /**
  * Holds the reply to the page from 10, which the screen asks for by itself, until the screen's top
  * trigger is up and has settled its scroll position, as a slow network would: the page then comes

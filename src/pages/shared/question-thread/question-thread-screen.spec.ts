@@ -183,6 +183,7 @@ describe.each(SIDES)("the $side's answer thread", (side) => {
       img: 'own.png',
       position: 'right',
       id: '',
+      sending: true,
     });
     expect(bed.element.querySelectorAll('.sending')).toHaveLength(1);
     expect(TestBed.inject(FakeLoadingController).created).toHaveLength(1);
@@ -245,6 +246,14 @@ describe.each(SIDES)("the $side's answer thread", (side) => {
       ]);
     },
   );
+
+  it('a received answer without an id shows no spinner', async () => {
+    const bed = openThread(side);
+    await firstPage(bed, [{ ...answers(side, 2, 1)[0], answer_id: '' }, ...answers(side, 1, 1)]);
+    bed.fixture.detectChanges();
+    expect(bed.element.querySelectorAll('.bubble-text')).toHaveLength(2);
+    expect(bed.element.querySelectorAll('.sending')).toHaveLength(0);
+  });
 
   it('a double tap sends one answer', async () => {
     const bed = openThread(side);
