@@ -405,7 +405,37 @@ test.describe('the questions of a booking and their answers', () => {
 const reply = (data: unknown, status = 1, message = '') =>
   JSON.stringify([{ data }, { response: { status, message } }]);
 
-test.describe('answers without their ids', () => {
+test.describe('replies without the stored row', () => {
+  test('a question or an answer that the server took without handing its row back counts as sent', async ({
+    page,
+    standIn,
+  }) => {
+    const questions = await openQuestionsOf101(page, SAM);
+    const cards = questions.locator('.card.question');
+    await expect(cards).toHaveCount(10);
+    await standIn.override('/service/add_question', { body: reply('', 1, 'Question added') });
+    await questions.locator('.add_question_fab').click();
+    await questions.locator('ion-footer textarea').fill('Is there a lesson on graphs?');
+    await questions.locator('ion-footer ion-button.send').click();
+    // The box closes as after any question asked; without a row there is no card to show yet.
+    await expect(questions.locator('ion-footer')).toHaveCount(0);
+    await expect(cards).toHaveCount(10);
+
+    await cards.first().click();
+    const thread = page.locator('page-stu-question-answer-conversation');
+    await expect(thread.locator('ion-title')).toHaveText(/./);
+    await standIn.override('/service/answer_to_question', { body: reply([], 1, 'Answer sent') });
+    await thread.locator('ion-footer textarea').fill('Thank you!');
+    await thread.locator('ion-footer ion-button.send').click();
+    await expect(thread.locator('ion-footer textarea')).toHaveValue('');
+    const own = thread.locator('.bubble-row.right').last();
+    await expect(own.locator('.bubble-text')).toHaveText('Thank you!');
+    await expect(own.locator('.sending')).toHaveCount(0);
+    await expect(own.locator('.not-sent-mark')).toHaveCount(0);
+    expect(await standIn.requests('/service/add_question')).toHaveLength(1);
+    expect(await standIn.requests('/service/answer_to_question')).toHaveLength(1);
+  });
+
   test('a received answer without an id shows no sending spinner', async ({ page, standIn }) => {
     const questions = await openQuestionsOf101(page, SAM);
     await standIn.override('/service/get_question_conversation', {

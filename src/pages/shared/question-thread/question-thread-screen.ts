@@ -166,9 +166,12 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
       });
       const stored = outcome.kind === 'failed' ? undefined : records(outcome.data)[0];
       echo.sending = false;
-      // An answer the server did not store says so; the box keeps the text for another try.
       if (!stored || isBlank(stored['answer_id'])) {
-        echo.notSent = true;
+        // An answer the server took without handing its row back is still sent: marking it "Not
+        // sent" would invite the user to send it twice. One it did not take says so, and the box
+        // keeps the text for another try.
+        if (outcome.kind === 'success') this.questionAnswer.controls.message.setValue('');
+        else echo.notSent = true;
         return;
       }
       this.questionAnswer.controls.message.setValue('');
