@@ -24,23 +24,30 @@ const tile = (page: Page, screen: string) => page.locator(`${screen} .tile.messa
 const row = (list: Locator, name: string) => list.locator('ion-item.chat-member', { hasText: name });
 
 /**
- * Counts the replies of one endpoint that reach the page from now on. A resource entry is made once
- * the reply has been handed to the app, and the observer hears of it in a later task, after the app
- * has acted on it.
+ * Counts the replies of one endpoint that reach the page from now on. The browser hands a reply to
+ * the app in the task that records its resource entry, and tells the observer in a later task: a
+ * counted reply has been acted on.
  */
 async function countReplies(page: Page, path: string): Promise<() => Promise<number>> {
+  type Counter = { count: number; observer: PerformanceObserver };
   const key = `replies:${path}`;
   await page.evaluate(
     ([p, k]) => {
-      const counts = window as unknown as Record<string, number>;
-      counts[k] = 0;
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) if (new URL(entry.name).pathname === p) counts[k]++;
-      }).observe({ type: 'resource' });
+      const counters = window as unknown as Record<string, Counter | undefined>;
+      // A count started on an earlier visit stops, so that no reply is counted twice.
+      counters[k]?.observer.disconnect();
+      const counter: Counter = {
+        count: 0,
+        observer: new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) if (new URL(entry.name).pathname === p) counter.count++;
+        }),
+      };
+      counter.observer.observe({ type: 'resource' });
+      counters[k] = counter;
     },
     [path, key] as const,
   );
-  return () => page.evaluate((k) => (window as unknown as Record<string, number>)[k] ?? 0, key);
+  return () => page.evaluate((k) => (window as unknown as Record<string, Counter>)[k]!.count, key);
 }
 
 /** Whether the screen's messages are taller than its scroll area. */
