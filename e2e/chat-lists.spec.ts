@@ -18,20 +18,66 @@ test.describe.configure({ timeout: 90_000 });
 
 const CHAT_LIST = '/service/get_tutor_chat_students_list';
 const READ_MARK = '/service/update_chat_status';
+const HISTORY = '/service/get_chat_history';
 
 const tile = (page: Page, screen: string) => page.locator(`${screen} .tile.messages .count`);
 const row = (list: Locator, name: string) => list.locator('ion-item.chat-member', { hasText: name });
 
-/** Opens the partner's conversation from the list, waits until its read mark was answered, and leaves by the back arrow. */
-async function readConversation(page: Page, standIn: StandIn, list: Locator, name: string): Promise<void> {
-  const marks = (await standIn.requests(READ_MARK)).length;
+/**
+ * Counts the replies of one endpoint that reach the page from now on. The browser hands a reply to
+ * the app in the task that records its resource entry, and tells the observer in a later task: a
+ * counted reply has been acted on.
+ */
+async function countReplies(page: Page, path: string): Promise<() => Promise<number>> {
+  type Counter = { count: number; observer: PerformanceObserver };
+  const key = `replies:${path}`;
+  await page.evaluate(
+    ([p, k]) => {
+      const counters = window as unknown as Record<string, Counter | undefined>;
+      // A count started on an earlier visit stops, so that no reply is counted twice.
+      counters[k]?.observer.disconnect();
+      const counter: Counter = {
+        count: 0,
+        observer: new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) if (new URL(entry.name).pathname === p) counter.count++;
+        }),
+      };
+      counter.observer.observe({ type: 'resource' });
+      counters[k] = counter;
+    },
+    [path, key] as const,
+  );
+  return () => page.evaluate((k) => (window as unknown as Record<string, Counter>)[k]!.count, key);
+}
+
+/** Whether the screen's messages are taller than its scroll area. */
+const fillsScreen = (screen: Locator) =>
+  screen.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+    const area = await c.getScrollElement();
+    return area.scrollHeight > area.clientHeight;
+  });
+
+/**
+ * Opens the partner's conversation from the list, waits until its history has settled and each page's
+ * read mark was answered, and leaves by the back arrow.
+ */
+async function readConversation(page: Page, list: Locator, name: string): Promise<void> {
+  const pages = await countReplies(page, HISTORY);
+  const marks = await countReplies(page, READ_MARK);
   await row(list, name).click();
   const chat = top(page);
   await expect(chat.locator('.partner-name')).toHaveText(name);
-  await expect(chat.locator('.bubble-text').first()).toBeVisible();
-  await expect.poll(async () => (await standIn.requests(READ_MARK)).length).toBe(marks + 1);
-  // The answer reaches the page just after the stand-in logged the request.
-  await page.waitForTimeout(300);
+  // Settled: the top trigger is up and the messages fill the screen. Until they do, the chat asks for
+  // the next older page by itself, and a read mark follows each page (these conversations hold more
+  // messages than the pages shown).
+  await expect(chat.locator('ion-infinite-scroll')).toBeAttached();
+  await expect.poll(() => fillsScreen(chat)).toBe(true);
+  await expect
+    .poll(async () => {
+      const [answered, received] = [await marks(), await pages()];
+      return answered > 0 && answered === received;
+    })
+    .toBe(true);
   await chat.locator('.back-arrow').click();
   await expect(top(page).locator('ion-title')).toHaveText('Messages');
 }
@@ -69,10 +115,10 @@ test.describe("the dashboards' conversations and their unread counts", () => {
       { user_id: '1', from_limit: 12, type: 'student' },
     ]);
 
-    await readConversation(page, standIn, list, 'Tara Tutor');
+    await readConversation(page, list, 'Tara Tutor');
     await expect(row(list, 'Tara Tutor').locator('.unread')).toHaveText('0');
     // Read again: nothing is left to lower.
-    await readConversation(page, standIn, list, 'Tara Tutor');
+    await readConversation(page, list, 'Tara Tutor');
     await expect(row(list, 'Tara Tutor').locator('.unread')).toHaveText('0');
     expect((await standIn.bodies(READ_MARK)).at(-1)).toEqual({
       student_id: '1',
@@ -102,7 +148,7 @@ test.describe("the dashboards' conversations and their unread counts", () => {
     await expect(row(list, 'Nora Newman').locator('.unread')).toHaveText('3');
     await expect(row(list, 'Sam Student').locator('.unread')).toHaveText('2');
 
-    await readConversation(page, standIn, list, 'Sam Student');
+    await readConversation(page, list, 'Sam Student');
     await expect(row(list, 'Sam Student').locator('.unread')).toHaveText('0');
     await expect(row(list, 'Nora Newman').locator('.unread')).toHaveText('3');
     expect((await standIn.bodies(READ_MARK)).at(-1)).toEqual({
@@ -359,5 +405,149 @@ test.describe('the questions of a booking and their answers', () => {
     expect(await standIn.bodies('/service/get_tutor_questions_students_list')).toEqual([
       { tutor_id: '10', from_limit: 0 },
     ]);
+  });
+});
+
+/** A reply as the server gives it: `data`, then `status` and `message`. */
+const reply = (data: unknown, status = 1, message = '') =>
+  JSON.stringify([{ data }, { response: { status, message } }]);
+
+test.describe('replies without the stored row', () => {
+  test('a question or an answer that the server took without handing its row back counts as sent', async ({
+    page,
+    standIn,
+  }) => {
+    const questions = await openQuestionsOf101(page, SAM);
+    const cards = questions.locator('.card.question');
+    await expect(cards).toHaveCount(10);
+    await standIn.override('/service/add_question', { body: reply('', 1, 'Question added') });
+    await questions.locator('.add_question_fab').click();
+    await questions.locator('ion-footer textarea').fill('Is there a lesson on graphs?');
+    await questions.locator('ion-footer ion-button.send').click();
+    // The box closes as after any question asked; without a row there is no card to show yet.
+    await expect(questions.locator('ion-footer')).toHaveCount(0);
+    await expect(cards).toHaveCount(10);
+
+    await cards.first().click();
+    const thread = page.locator('page-stu-question-answer-conversation');
+    await expect(thread.locator('ion-title')).toHaveText(/./);
+    await standIn.override('/service/answer_to_question', { body: reply([], 1, 'Answer sent') });
+    await thread.locator('ion-footer textarea').fill('Thank you!');
+    await thread.locator('ion-footer ion-button.send').click();
+    await expect(thread.locator('ion-footer textarea')).toHaveValue('');
+    const own = thread.locator('.bubble-row.right').last();
+    await expect(own.locator('.bubble-text')).toHaveText('Thank you!');
+    await expect(own.locator('.sending')).toHaveCount(0);
+    await expect(own.locator('.not-sent-mark')).toHaveCount(0);
+    expect(await standIn.requests('/service/add_question')).toHaveLength(1);
+    expect(await standIn.requests('/service/answer_to_question')).toHaveLength(1);
+  });
+
+  test('a received answer without an id shows no sending spinner', async ({ page, standIn }) => {
+    const questions = await openQuestionsOf101(page, SAM);
+    await standIn.override('/service/get_question_conversation', {
+      body: reply([
+        {
+          answer_id: '',
+          question_id: '3',
+          from_id: '10',
+          to_id: '1',
+          message: 'Yes, bring it along.',
+          datetime: '2025-01-03 10:00:00',
+        },
+      ]),
+    });
+    await questions.locator('.card.question').first().click();
+    const thread = page.locator('page-stu-question-answer-conversation');
+    await expect(thread.locator('.bubble-text').first()).toHaveText('Yes, bring it along.');
+    await expect(thread.locator('.bubble-row').first().locator('.datetime')).toHaveText(
+      '2025-01-03 10:00:00',
+    );
+    await expect(thread.locator('.sending')).toHaveCount(0);
+  });
+});
+
+/**
+ * Holds the reply to the page from 10, which the screen asks for by itself, until the screen's top
+ * trigger is up and has settled its scroll position, as a slow network would: the page then comes
+ * above rows that were never scrolled.
+ */
+async function holdSecondPage(page: Page, screen: Locator, path: string): Promise<void> {
+  await page.route(`${STAND_IN}${path}`, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+    if (body['from_limit'] === 10) {
+      await expect(screen.locator('ion-infinite-scroll')).toBeAttached();
+      // The trigger sets its scroll position in a frame after it is attached.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    await route.continue();
+  });
+}
+
+const scrollToTop = (screen: Locator) =>
+  screen.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+
+/**
+ * From 20 of 25 messages shown, the second page having come by itself: each scroll to the top brings
+ * the next older page, and an empty one ends the paging.
+ */
+async function walkUpToTheOldest(
+  standIn: StandIn,
+  screen: Locator,
+  path: string,
+  oldest: string,
+): Promise<void> {
+  const bubbles = screen.locator('.bubble-text');
+  await expect(bubbles).toHaveCount(20);
+  // The older page went above the newest messages, which are still in view.
+  await expect(bubbles.last()).toBeInViewport();
+  await expect(bubbles.first()).not.toBeInViewport();
+
+  await scrollToTop(screen);
+  await expect(bubbles).toHaveCount(25);
+  await expect(bubbles.first()).toHaveText(oldest);
+  // The messages that were at the top stay in view, with the older ones above them.
+  await expect(bubbles.first()).not.toBeInViewport();
+
+  await scrollToTop(screen);
+  await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
+  expect((await standIn.bodies(path)).map((b) => (b as { from_limit: number }).from_limit)).toEqual([
+    0, 10, 20, 25,
+  ]);
+}
+
+test.describe('older pages on a tall phone, where the first ten rows leave the screen unfilled', () => {
+  test.use({ viewport: { width: 390, height: 1200 } });
+
+  test('a 25-message chat walks up to its first message', async ({ page, standIn }) => {
+    await openHomeAs(page, SAM);
+    await page.locator('page-student-dashboard .tile.messages').click();
+    const list = page.locator('page-student-dashboard-chat');
+    const chat = page.locator('page-stu-chat');
+    await holdSecondPage(page, chat, HISTORY);
+    await row(list, 'Tara Tutor').click();
+    await walkUpToTheOldest(
+      standIn,
+      chat,
+      HISTORY,
+      'Hello Tara, I booked Algebra Basics for the 13th. Is the first lesson still on?',
+    );
+  });
+
+  test('a thread of 25 answers walks up to its first answer', async ({ page, standIn }) => {
+    const questions = await openQuestionsOf101(page, SAM);
+    // The whole list fits this screen.
+    await expect(questions.locator('.card.question')).toHaveCount(12);
+    const thread = page.locator('page-stu-question-answer-conversation');
+    await holdSecondPage(page, thread, '/service/get_question_conversation');
+    await card(questions, 'How long is each lesson?').click();
+    await walkUpToTheOldest(
+      standIn,
+      thread,
+      '/service/get_question_conversation',
+      'Answer 1: each lesson lasts an hour, with ten minutes of questions at the end.',
+    );
   });
 });

@@ -95,11 +95,12 @@ export class PagedList<T> {
 
   /**
    * Brings up the end-of-list trigger of a list that starts without it (the chat's, which may come up
-   * only once the newest message is in view), and fills the area if the rows held cannot.
+   * only once the newest message is in view), and fills the area if the rows held cannot. Settles
+   * once the pages asked for to fill it are drawn.
    */
-  offerMore(): void {
+  offerMore(): Promise<void> {
     this.showLoadMore = true;
-    void this.fillArea();
+    return this.fillArea();
   }
 
   /** Rows that a reply gives as the whole list anew (the next page then starts after them). */

@@ -105,16 +105,24 @@ export function shownRows(messages: ChatMessage[], echoes: ChatMessage[]): ChatM
  * After the first page: the newest message is brought into view, and only then are older pages
  * offered, so that the scroll to the bottom does not itself ask for them. Nothing else redraws after
  * these timers.
+ *
+ * While the rows leave the screen unfilled, the list asks for older pages by itself. They go above
+ * rows that could not be scrolled, so the screen stays at its top, where the trigger already is: no
+ * scroll to the top could fire it any more, and no older page would come. Once those pages are drawn
+ * the newest message is brought into view again.
  */
 export function offerOlderAfterScroll(
   scrollToBottom: () => void,
-  list: { offerMore(): void },
+  list: { rows: readonly unknown[]; offerMore(): Promise<void> },
   redraw: { soon(): void },
 ): void {
   setTimeout(() => {
     scrollToBottom();
     setTimeout(() => {
-      list.offerMore();
+      const held = list.rows.length;
+      void list.offerMore().then(() => {
+        if (list.rows.length > held) scrollToBottom();
+      });
       redraw.soon();
     }, 300);
   }, 100);

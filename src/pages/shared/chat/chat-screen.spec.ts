@@ -8,7 +8,14 @@ import { FakeLoadingController } from '../../../testing/fake-overlays';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StuChatPage } from '../../student/stu-chat/stu-chat';
 import { ChatPage } from '../../tutor/chat/chat';
-import { ChatMessage, ChatUpdate, placeRows, shownRows, unreadCount } from './chat-rows';
+import {
+  ChatMessage,
+  ChatUpdate,
+  offerOlderAfterScroll,
+  placeRows,
+  shownRows,
+  unreadCount,
+} from './chat-rows';
 import { ChatScreen } from './chat-screen';
 
 const SIDES = [
@@ -431,5 +438,42 @@ describe('chat rows', () => {
       [echo, pending],
     );
     expect(shown.map((r) => r.message)).toEqual(['', '', '6', '7', '8', 'sent', 'out']);
+  });
+
+  describe('offering older pages after the first', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['brings the newest message back into view once the pages that filled the screen are drawn', 10, 2],
+      ['leaves the scroll alone when the screen was full already', 0, 1],
+    ])('%s', async (_label, filledBy, scrolls) => {
+      vi.useFakeTimers();
+      const scrollToBottom = vi.fn();
+      const redraw = { soon: vi.fn() };
+      let fill!: () => void;
+      const list = {
+        rows: [1, 2],
+        offerMore: vi.fn(
+          () =>
+            new Promise<void>((done) => {
+              fill = () => {
+                list.rows = [...list.rows, ...Array.from({ length: filledBy }, (_, i) => i)];
+                done();
+              };
+            }),
+        ),
+      };
+      offerOlderAfterScroll(scrollToBottom, list, redraw);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(scrollToBottom).toHaveBeenCalledOnce();
+      expect(list.offerMore).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(list.offerMore).toHaveBeenCalledOnce();
+      expect(redraw.soon).toHaveBeenCalled();
+      expect(scrollToBottom).toHaveBeenCalledOnce();
+      fill();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scrollToBottom).toHaveBeenCalledTimes(scrolls);
+    });
   });
 });

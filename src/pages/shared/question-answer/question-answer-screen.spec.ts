@@ -316,7 +316,7 @@ describe("the student's questions asked on a visit", () => {
   it.each([
     ['a failure', 'no connection'],
     ['a refusal without a record', envelope('', 0, 'Please type a question')],
-    ['a record without an id', envelope([{ question_id: '', question_text: 'x' }])],
+    ['a refusal with a record without an id', envelope([{ question_id: '', question_text: 'x' }], 0)],
   ])('%s adds no card, and the box keeps its text', async (_label, reply) => {
     const bed = openQuestions(side);
     await firstPage(bed, rows(1, 2));
@@ -324,6 +324,20 @@ describe("the student's questions asked on a visit", () => {
     expect(ids(bed.component.questions_filtered)).toEqual(['1', '2']);
     expect(bed.component.is_add_question).toBe(true);
     expect(bed.component.askBox.controls.question_ask.value).toBe('graphs?');
+    expect(bed.toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['no record', envelope('')],
+    ['a record without an id', envelope([{ question_id: '', question_text: 'x' }])],
+  ])('a question taken with %s is asked: no card, and the box empties and closes', async (_label, reply) => {
+    const bed = openQuestions(side);
+    await firstPage(bed, rows(1, 2));
+    await ask(bed, 'graphs?', reply);
+    expect(ids(bed.component.questions_filtered)).toEqual(['1', '2']);
+    expect(bed.component.added_questions).toEqual([]);
+    expect(bed.component.is_add_question).toBe(false);
+    expect(bed.component.askBox.controls.question_ask.value).toBe('');
     expect(bed.toasts.shown).toEqual([]);
   });
 

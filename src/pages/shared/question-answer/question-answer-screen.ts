@@ -219,8 +219,16 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
         { ignoreStatus: true, failureToast: null },
       );
       const stored = outcome.kind === 'failed' ? undefined : records(outcome.data)[0];
-      // Only a stored question has an id; without one the box keeps the text for another try.
-      if (!stored || isBlank(stored['question_id'])) return;
+      if (!stored || isBlank(stored['question_id'])) {
+        // A question the server took without handing its row back is still asked: it has no card
+        // to show until a page brings it, but keeping it in the box would invite asking it twice.
+        // One the server did not take stays in the box for another try.
+        if (outcome.kind === 'success') {
+          this.askBox.controls.question_ask.setValue('');
+          this.addQuestion();
+        }
+        return;
+      }
       this.askBox.controls.question_ask.setValue('');
       const question: Question = {
         question_id: stored['question_id'],

@@ -183,6 +183,7 @@ describe.each(SIDES)("the $side's answer thread", (side) => {
       img: 'own.png',
       position: 'right',
       id: '',
+      sending: true,
     });
     expect(bed.element.querySelectorAll('.sending')).toHaveLength(1);
     expect(TestBed.inject(FakeLoadingController).created).toHaveLength(1);
@@ -245,6 +246,28 @@ describe.each(SIDES)("the $side's answer thread", (side) => {
       ]);
     },
   );
+
+  it.each([
+    ['no row', envelope('')],
+    ['a row without an id', envelope([{ answer_id: '', datetime: 'then' }])],
+  ])('an answer taken with %s is sent: no spinner, no "Not sent", and the box empties', async (_l, reply) => {
+    const bed = openThread(side);
+    await firstPage(bed, []);
+    const { echo } = await send(bed, 'hello', reply);
+    bed.fixture.detectChanges();
+    expect(echo.notSent).toBeFalsy();
+    expect(bed.element.querySelectorAll('.sending, .not-sent-mark')).toHaveLength(0);
+    expect(bed.element.querySelector('.bubble-text')?.textContent).toBe('hello');
+    expect(bed.component.questionAnswer.controls.message.value).toBe('');
+  });
+
+  it('a received answer without an id shows no spinner', async () => {
+    const bed = openThread(side);
+    await firstPage(bed, [{ ...answers(side, 2, 1)[0], answer_id: '' }, ...answers(side, 1, 1)]);
+    bed.fixture.detectChanges();
+    expect(bed.element.querySelectorAll('.bubble-text')).toHaveLength(2);
+    expect(bed.element.querySelectorAll('.sending')).toHaveLength(0);
+  });
 
   it('a double tap sends one answer', async () => {
     const bed = openThread(side);

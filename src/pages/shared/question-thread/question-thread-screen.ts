@@ -129,8 +129,8 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
     return this.list.load();
   }
 
-  /** An answer of this visit carries no id of its own until the server has stored it. */
-  protected readonly isSending = (row: AnswerMessage): boolean => row.answer_id === '';
+  /** Only an answer of this visit whose send is out; a received row may come without an id. */
+  protected readonly isSending = (row: AnswerMessage): boolean => row.sending === true;
 
   protected get shownAnswers(): AnswerMessage[] {
     return this.thread.questionConversation_filtered;
@@ -155,6 +155,7 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
         img: this.own.imageFullUrl,
         position: 'right',
         id: '',
+        sending: true,
       };
       this.thread.questionConversation_filtered.push(echo);
       this.added_history_conversation.push(echo);
@@ -164,9 +165,13 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
         failureToast: null,
       });
       const stored = outcome.kind === 'failed' ? undefined : records(outcome.data)[0];
-      // An answer the server did not store says so; the box keeps the text for another try.
+      echo.sending = false;
       if (!stored || isBlank(stored['answer_id'])) {
-        echo.notSent = true;
+        // An answer the server took without handing its row back is still sent: marking it "Not
+        // sent" would invite the user to send it twice. One it did not take says so, and the box
+        // keeps the text for another try.
+        if (outcome.kind === 'success') this.questionAnswer.controls.message.setValue('');
+        else echo.notSent = true;
         return;
       }
       this.questionAnswer.controls.message.setValue('');
