@@ -74,6 +74,13 @@ export async function openMenuEntry(
 ): Promise<void> {
   const { group, from } = typeof how === 'string' ? { group: how, from: undefined } : how;
   const menu = page.locator('ion-menu');
+  // Every entry replaces the root. Until its transition ends the screens it replaces stay in the
+  // stack, and one of them may be the same screen, which a test would then find twice.
+  await page.evaluate(() => {
+    for (const screen of document.querySelectorAll('ion-nav > .ion-page'))
+      screen.setAttribute('data-replaced', '');
+  });
+  const replaced = page.locator('ion-nav > .ion-page[data-replaced]');
   if (from) {
     await page.locator(`${from} ion-menu-button`).click();
     await expect(menu).toHaveClass(/show-menu/);
@@ -81,7 +88,11 @@ export async function openMenuEntry(
     await openMenu(page);
   }
   const entry = menu.locator('ion-item', { hasText: title }).first();
-  if (from && !group) return entry.click();
+  if (from && !group) {
+    await entry.click();
+    await expect(replaced).toHaveCount(0);
+    return;
+  }
   // A menu still closing from the last tap counts as open until its animation ends, and then hides
   // the entry; the menu also rebuilds its list, every group folded, a moment after it has opened, so
   // a group still unfolded from the last visit folds under the tap. A tap that misses is tried again.
@@ -92,6 +103,7 @@ export async function openMenuEntry(
     }
     await entry.click({ timeout: 1_000 });
   }).toPass();
+  await expect(replaced).toHaveCount(0);
 }
 
 /** Picks one entry of an alert-style choice (ion-select with the alert interface, or a radio alert). */
