@@ -37,7 +37,7 @@ test.describe('npm run build', () => {
     expect(naming('http://127.0.0.1:9').length).toBeGreaterThan(0);
     expect(naming('localhost:4310')).toEqual([]);
     // The start page's policy lets the app reach that server and frame its card page, and no other.
-    expect(texts.get('index.html')).toMatch(
+    expect(texts.get('browser/index.html')).toMatch(
       /<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self' http:\/\/127\.0\.0\.1:9 [^"]*frame-src http:\/\/127\.0\.0\.1:9;/,
     );
     for (const trace of ['veloraTest', 'test opener', 'has no operation'])
