@@ -1,7 +1,7 @@
 import { dateText, serverDate } from './date-text.pipe';
 
 describe('dateText', () => {
-  it.each([
+  it.each<[unknown, string]>([
     ['2025-03-04', '04 Mar 2025'],
     ['2025-12-31 23:30:00', '31 Dec 2025'],
     ['to be agreed', 'to be agreed'],
@@ -11,6 +11,9 @@ describe('dateText', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    [20250304, '20250304'],
+    [true, ''],
+    [{ date: '2025-03-04' }, ''],
   ])('%j reads %j', (value, shown) => {
     expect(dateText(value, 'dd MMM yyyy')).toBe(shown);
   });

@@ -3,6 +3,8 @@ import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { textOf } from '../providers/wire-values';
+
 dayjs.extend(customParseFormat);
 
 /** The date texts the server writes. Read strictly, so "2025-13-45" is not taken for a later date. */
@@ -17,11 +19,12 @@ export const SERVER_FORMATS = [
 
 /**
  * A server date in the given format; a text that cannot be read as a date is shown as it came, since
- * Angular's own date pipe throws on it and would break the whole template.
+ * Angular's own date pipe throws on it and would break the whole template. A value that is not a
+ * text reads as any shown field does: a number as itself, a boolean or a record as nothing.
  */
 export function dateText(value: unknown, format: string): string {
   if (value === null || value === undefined || value === '') return '';
-  if (typeof value !== 'string') return String(value);
+  if (typeof value !== 'string') return textOf(value);
   const date = dayjs(value.trim(), SERVER_FORMATS, true);
   return date.isValid() ? formatDate(date.toDate(), format, 'en-US') : value;
 }
