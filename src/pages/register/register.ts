@@ -17,7 +17,7 @@ import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
-import { asText, records, textOf } from '../../providers/wire-values';
+import { records, textOf } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
