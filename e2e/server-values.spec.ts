@@ -103,3 +103,77 @@ test.describe('values shown as text', () => {
     await expect(page.locator('page-blog-details ion-title')).toHaveText('');
   });
 });
+
+test.describe('values shown as text on the detail screens', () => {
+  test('a tutor profile and its experience show no "[object Object]" or "true" for fields of the wrong kind', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override('service/get_tutor_profile', {
+      body: envelope([
+        {
+          id: '10',
+          username: { first: 'Tara' },
+          gender: true,
+          show_contact: 'All',
+          email: 'tara@velora.test',
+          phone_code: 44,
+          phone: { number: '07700' },
+          teaching_experience: 4,
+          duration_of_experience: false,
+          qualification: { degree: 'BSc' },
+          tutor_experience: [
+            { from_date: 'March 2019', to_date: true, company: { name: 'X' }, role: 'Tutor' },
+          ],
+        },
+      ]),
+    });
+    await seedStorage(page, { userProfile: JSON.stringify(SAM), pageName: 'StudentDashboardPage' });
+    await page.goto('/');
+    await openScreen(page, 'TutorProfilePage', { tutor: { id: '10' } });
+    const profile = page.locator('page-tutor-profile');
+    await expect(profile.locator('.experience-entry h3')).toHaveText('March 2019 -');
+    await expect(profile.locator('.experience-entry em')).toHaveText('- Tutor');
+    await expect(profile.locator('.profile-name')).toHaveText('');
+    await expect(profile.locator('.experience')).toHaveText('4');
+    await expect(profile.locator('.qualification')).toHaveText('');
+    await expect(profile.locator('.phone-line p')).toHaveText('44');
+    await expect(profile).not.toContainText('object');
+    await expect(profile).not.toContainText('true');
+  });
+
+  test('a booking of the list shows no "[object Object]" or "true" on its details', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override('service/get_student_bookings', {
+      body: envelope([
+        {
+          booking_id: '104',
+          tutor_name: 'Tara Tutor',
+          course_name: { en: 'Spanish' },
+          status: { key: 'pending' },
+          start_date: '2025-01-19',
+          duration_value: 4,
+          duration_type: true,
+          fee: { amount: 20 },
+          time_slot: false,
+          message: true,
+        },
+      ]),
+    });
+    await openHomeAs(page, SAM);
+    await openMenuEntry(page, 'Bookings');
+    const row = page.locator('page-student-bookings .booking-row', { hasText: 'Tara Tutor' }).first();
+    await expect(row.locator('.state')).toHaveText('');
+    await row.click();
+    const details = page.locator('page-student-booking-details');
+    await expect(details.locator('.party-name')).toHaveText('Tara Tutor');
+    await expect(details.locator('.duration')).toHaveText('4');
+    await expect(details.locator('.course-name')).toHaveText('');
+    await expect(details.locator('.fee')).toHaveText('£');
+    await expect(details.locator('.status')).toHaveText('');
+    await expect(details).not.toContainText('object');
+    await expect(details).not.toContainText('true');
+  });
+});

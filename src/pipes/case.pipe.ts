@@ -1,9 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
+import { textOf } from '../providers/wire-values';
+
 /** "session_initiated" -> "Session Initiated": each underscore becomes a blank, each piece capitalised. */
 export function stateWords(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value)
+  return textOf(value)
     .split('_')
     .map((piece) => (piece ? piece[0].toUpperCase() + piece.slice(1) : ''))
     .join(' ');

@@ -14,7 +14,7 @@ function inZone(zone: string, body: () => void): void {
 }
 
 describe('dateText', () => {
-  it.each([
+  it.each<[unknown, string]>([
     ['2025-03-04', '04 Mar 2025'],
     ['2025-12-31 23:30:00', '31 Dec 2025'],
     ['to be agreed', 'to be agreed'],
@@ -24,6 +24,9 @@ describe('dateText', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    [20250304, '20250304'],
+    [true, ''],
+    [{ date: '2025-03-04' }, ''],
   ])('%j reads %j', (value, shown) => {
     expect(dateText(value, 'dd MMM yyyy')).toBe(shown);
   });

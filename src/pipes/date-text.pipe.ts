@@ -1,6 +1,8 @@
 import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
+import { textOf } from '../providers/wire-values';
+
 /**
  * The ISO 8601 texts a server writes: a calendar day, optionally with a time ("T" or a blank between),
  * seconds and their fraction, and a zone ("Z", "+02:00", "+0200", "+02"). Anything else, "12" or
@@ -53,7 +55,7 @@ export function readServerDate(text: string): Date | null {
  */
 export function dateText(value: unknown, format: string): string {
   if (value === null || value === undefined || value === '') return '';
-  if (typeof value !== 'string') return String(value);
+  if (typeof value !== 'string') return textOf(value);
   const date = readServerDate(value);
   return date ? formatDate(date, format, 'en-US') : value;
 }

@@ -82,6 +82,17 @@ describe('CertificatesPage', () => {
     expect(bed.modal.create).not.toHaveBeenCalled();
   });
 
+  it('shows a title or a state sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const bed = await openScreen();
+    Object.assign(bed.degree, { title: { en: 'Degree' }, upload_status: true });
+    Object.assign(bed.check, { title: 7 });
+    bed.fixture.detectChanges();
+    const shown = (selector: string) =>
+      [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((t) => t.textContent);
+    expect(shown('.certificate-title')).toEqual(['', '7', 'Other']);
+    expect(shown('.upload-status')).toEqual(['', 'Select File', 'Select File']);
+  });
+
   it('opens the modal with the row itself', async () => {
     const bed = await openScreen();
     await bed.pickFor(bed.check, 'blob:1', 'record');

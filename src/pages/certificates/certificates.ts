@@ -70,6 +70,7 @@ export class CertificatesPage implements ViewDidEnter {
   private readonly toasts = new TransferToasts(inject(ToastController));
   private readonly transfer = inject(FileTransfer);
   private readonly picks = new OneAtATime();
+  protected readonly textOf = textOf;
   private shown = false;
   private uploading = false;
 

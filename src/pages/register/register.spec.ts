@@ -50,6 +50,15 @@ describe('RegisterPage', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  it('names a phone code sent with a boolean or a record as its name with nothing, a number as itself', () => {
+    const payload = [
+      { id: 1, name: { en: 'x' } },
+      { id: 2, name: true },
+      { id: 3, name: 44 },
+    ];
+    expect(readPhoneCodes(payload).map((code) => code.name)).toEqual(['', '', '44']);
+  });
+
   it.each([
     ['a record', { id: 1, name: 'x' }],
     ['the empty text', ''],

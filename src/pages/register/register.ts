@@ -17,7 +17,7 @@ import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
-import { asText, records } from '../../providers/wire-values';
+import { records, textOf } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
@@ -50,7 +50,7 @@ export interface PhoneCode {
 export function readPhoneCodes(payload: unknown): PhoneCode[] {
   return records(payload)
     .filter((row) => row['id'] !== undefined && row['id'] !== null && row['id'] !== '')
-    .map((row) => ({ id: String(row['id']), name: asText(row['name']) }));
+    .map((row) => ({ id: String(row['id']), name: textOf(row['name']) }));
 }
 
 @Component({

@@ -76,6 +76,46 @@ describe('TutorProfilePage', () => {
     expect(bed.toasts.shown).toEqual([]);
   });
 
+  it('shows a field or an experience entry sent as a boolean or a record as nothing, a number as itself', async () => {
+    const entry = {
+      from_date: { month: 3 },
+      to_date: true,
+      company: 7,
+      role: false,
+      description: { text: 'Lessons' },
+    };
+    const { bed } = await loaded({
+      ...PROFILE,
+      username: { first: 'Alan' },
+      gender: true,
+      dob: false,
+      email: { address: 'a@b' },
+      phone_code: 44,
+      phone: true,
+      teaching_experience: 4,
+      duration_of_experience: { unit: 'years' },
+      qualification: true,
+      language_of_teaching: ['English'],
+      tutoring_courses: { id: 1 },
+      tutoring_locations: false,
+      profile: true,
+      tutor_experience: [entry],
+    });
+    const shown = (selector: string) => el(bed).querySelector(selector)?.textContent?.trim();
+    expect(['.profile-name', '.gender', '.dob', '.email-link', '.phone-link'].map(shown)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(['.phone-line p', '.experience', '.qualification'].map(shown)).toEqual(['44', '4', '']);
+    expect(el(bed).querySelector('.experience-entry')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '- 7 -',
+    );
+    expect(text(bed)).not.toMatch(/object|true|false|English|Lessons/);
+  });
+
   it('links the e-mail and the number alone, both encoded', async () => {
     const { bed } = await loaded(PROFILE);
     expect(el(bed).querySelector('.email-link')?.getAttribute('href')).toBe('mailto:a%2Bb@velora.test');

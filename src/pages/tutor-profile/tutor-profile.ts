@@ -27,7 +27,7 @@ import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
-import { isBlank, records } from '../../providers/wire-values';
+import { isBlank, records, textOf } from '../../providers/wire-values';
 
 addIcons({ mail });
 
@@ -81,6 +81,7 @@ export class TutorProfilePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   protected readonly serviceName = inject(ServiceName);
+  protected readonly textOf = textOf;
   /** The mail button and "Request Tutor": one screen opens at a time. */
   private readonly taps = new OneAtATime();
 

@@ -290,6 +290,46 @@ describe('booking details, on both sides', () => {
       expect(shown.querySelector('.updated-at')!.textContent!.trim()).toBe('soon');
       expect(shown.querySelector('.start-date')!.textContent!.trim()).toBe('19 Jan 2025');
     });
+    it('shows a field sent as a boolean or a record as nothing, and a number as itself', async () => {
+      const odd = {
+        course_name: { en: 'Spanish' },
+        content: true,
+        duration_value: 4,
+        duration_type: false,
+        fee: { amount: 20 },
+        time_slot: true,
+        days_off: ['Sunday'],
+        preferred_location: { city: 'Leeds' },
+        message: false,
+        admin_commission: 0,
+        prev_status: { key: 'pending' },
+        status: true,
+        start_date: { date: '2025-01-19' },
+        end_date: false,
+        tutor_name: { first: 'Tara' },
+        student_name: true,
+      };
+      const bed = openDetails(side, bookingRow(odd));
+      await bed.answer(bed.url, envelope([]));
+      const shown = bed.fixture.nativeElement as HTMLElement;
+      const text = (selector: string) => shown.querySelector(selector)?.textContent?.trim();
+      expect(shown.textContent).not.toMatch(/object|true|false|Sunday/i);
+      expect([text('.party-name'), text('.course-name'), text('.content'), text('.duration')]).toEqual([
+        '',
+        '',
+        '',
+        '4',
+      ]);
+      expect([
+        text('.fee'),
+        text('.time-slot'),
+        text('.days-off'),
+        text('.location'),
+        text('.message'),
+      ]).toEqual(['£', '', '', '', '']);
+      expect([text('.status'), text('.start-date'), text('.end-date')]).toEqual(['', '', '']);
+      if (side.side === 'tutor') expect([text('.commission'), text('.prev-status')]).toEqual(['0', '']);
+    });
   });
 
   describe('the student', () => {

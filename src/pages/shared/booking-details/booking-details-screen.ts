@@ -108,6 +108,7 @@ export const BOOKING_DETAILS_IMPORTS = [
  */
 @Directive()
 export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
+  protected readonly textOf = textOf;
   /** The list's own row: what is changed here shows in the list and travels on to the chat. */
   @Input() selectedBooking!: BookingDetails;
 

@@ -18,6 +18,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
+import { textOf } from '../../../providers/wire-values';
 import {
   FilterOption,
   FilterSegment,
@@ -122,6 +123,7 @@ export abstract class TickFilter implements OnInit {
   }
 
   protected readonly optionName = optionName;
+  protected readonly textOf = textOf;
 
   protected segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail.value;

@@ -68,6 +68,18 @@ describe.each(SCREENS)('%s', (name, screen, param, endpoint) => {
     }
   });
 
+  it('shows a name, course or comment sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const odd = { username: { first: 'Sam' }, course: true, name: true, comments: { text: 'Great' } };
+    const bed = await openReviews(
+      envelope([row('2026-03-04', odd), row(true as unknown as string, { username: 7 })]),
+    );
+    expect(bed.all('.review-name').map((n) => n.textContent)).toEqual(['', '7']);
+    expect(bed.all('.review-course')[0].textContent).toBe(older ? 'Course:' : 'Course: ');
+    expect(bed.all('.review-comments')[0].textContent).toBe('');
+    expect(bed.all('.review-date')[1].textContent?.trim()).toBe('');
+    expect(bed.element.textContent).not.toMatch(/object|true/);
+  });
+
   it('on status 0 shows the rows only on the older list, and the message only on the newer', async () => {
     const bed = await openReviews(envelope([row('2026-03-04')], 0, 'No reviews yet'));
     expect(bed.all('.review-card')).toHaveLength(older ? 1 : 0);

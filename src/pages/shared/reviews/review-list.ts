@@ -19,7 +19,7 @@ import { StarRating } from '../../../components/star-rating/star-rating';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import { records } from '../../../providers/wire-values';
+import { records, textOf } from '../../../providers/wire-values';
 import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 addIcons({ calendar });
@@ -71,6 +71,7 @@ export const REVIEW_LIST_IMPORTS = [
 /** A tutor's reviews as cards, asked for once when the screen is first shown. */
 @Directive()
 export abstract class ReviewList implements OnInit {
+  protected readonly textOf = textOf;
   // The two variants live on the class: a module constant read by the screens' field initialisers
   // could still be unset when the bundler evaluates their shared chunk in another order.
   static readonly tutorReviews: ReviewVariant = {

@@ -77,6 +77,21 @@ describe('StudentLeadDetailsPage', () => {
     bed.server.verify();
   });
 
+  it('shows a field sent as a boolean or a record as nothing, and a number as itself', () => {
+    const bed = openDetails({ key: 'Opened' });
+    bed.fixture.componentRef.setInput('selecteLead', {
+      ...bed.lead,
+      course_name: true,
+      budget: { amount: 40 },
+    });
+    bed.fixture.detectChanges();
+    const values = [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.field-value')].map(
+      (v) => v.textContent,
+    );
+    expect(values.slice(1, 2)).toEqual(['']);
+    expect(values.slice(6, 13)).toEqual(['', '', 'Closed book exam', '', '3', '', '']);
+  });
+
   it.each([
     ['Opened', [true, false]],
     ['Closed', [false, true]],

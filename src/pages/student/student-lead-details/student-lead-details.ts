@@ -21,6 +21,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
+import { textOf } from '../../../providers/wire-values';
 import type { StudentLead } from '../student-leads/student-leads';
 
 addIcons({ pencil });
@@ -85,6 +86,7 @@ export class StudentLeadDetailsPage {
   @Input() selecteLead: StudentLead = {};
 
   protected readonly rows = LEAD_DETAIL_ROWS;
+  protected readonly textOf = textOf;
 
   get lead(): StudentLead {
     return this.selecteLead;

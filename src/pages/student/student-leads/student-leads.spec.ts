@@ -60,6 +60,15 @@ describe('StudentLeadsPage', () => {
     expect(bed.component.leads).toHaveLength(6);
   });
 
+  it('shows a field sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const odd = { id: '1', title_of_requirement: { en: 'Maths' }, course_name: true, location_name: false };
+    const bed = await openList(envelope([{ ...odd, duration_needed: 3, status: { key: 'Opened' } }]));
+    const row = bed.element.querySelector('.lead-row') as HTMLElement;
+    expect(bed.titles()).toEqual(['']);
+    expect(row.querySelector('.lead-state')?.textContent).toBe('');
+    expect(row.textContent?.replace(/\s+/g, ' ').trim()).toBe('Course : Location: Duration: 3');
+  });
+
   it('narrows the loaded rows by state without a request; "Closed" also keeps an open lead titled so', async () => {
     const bed = await openList();
     bed.component.leadType = 'Closed';

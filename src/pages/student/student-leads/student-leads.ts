@@ -27,6 +27,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
+import { textOf } from '../../../providers/wire-values';
 
 addIcons({ add });
 
@@ -111,6 +112,7 @@ export class StudentLeadsPage implements OnInit {
 
   protected readonly leadTypeOptions = LEAD_TYPE_OPTIONS;
   protected readonly leadStateColour = leadStateColour;
+  protected readonly textOf = textOf;
 
   get leads(): StudentLead[] {
     return this.list.rows;

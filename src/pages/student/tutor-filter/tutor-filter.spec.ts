@@ -68,6 +68,16 @@ describe('TutorFilterPage', () => {
     expect(rows(bed)).toEqual(['Islington (2)']);
   });
 
+  it('shows a name or a count sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const bed = openFilter();
+    const odd = [
+      { id: '1', name: { en: 'Mathematics' }, avail_records_cnt: true },
+      { id: '2', name: 7, avail_records_cnt: { n: 1 } },
+    ];
+    await bed.answer(bed.serviceName.getFilterData, envelope([odd, [], []]));
+    expect(rows(bed)).toEqual(['()', '7 ()']);
+  });
+
   it('a failed load shows the failure and a confirm then shows the alert', async () => {
     const bed = openFilter();
     await bed.answer(bed.serviceName.getFilterData, 'no connection');

@@ -111,6 +111,42 @@ describe('LeadDetailsPage', () => {
     expect(row?.textContent).toContain(`+${code} ${phone}`);
   });
 
+  it('shows a field of the student or the lead sent as a boolean or a record as nothing, a number as itself', async () => {
+    const lead = {
+      title_of_requirement: { text: 'Maths' },
+      course_name: true,
+      duration_needed: 6,
+      budget: { amount: 40 },
+      budget_type: false,
+    };
+    const student = {
+      ...STUDENT,
+      username: { first: 'Olive' },
+      gender: true,
+      dob: false,
+      city: { name: 'Leeds' },
+      email: true,
+      phone_code: 44,
+      phone: { number: '07700' },
+      profile: ['Sixth-form'],
+      lead_details: [lead],
+    };
+    const bed = await openDetails(envelope([student]));
+    const text = (selector: string) =>
+      [...bed.element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+    expect(text('.student-name, .gender, .dob, .city, .contact-email a, .profile h3')).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(text('.contact-phone a, .contact-phone span')).toEqual(['+44']);
+    expect(text('.requirement h3')).toEqual(['', '', '', '', '', '', '', '6', '/']);
+    expect(bed.element.textContent).not.toMatch(/object|true|false|Sixth/);
+  });
+
   it('mails the student’s address', async () => {
     const bed = await openDetails();
     expect(bed.element.querySelector('.contact-email a')?.getAttribute('href')).toBe(

@@ -136,6 +136,7 @@ export class LeadDetailsPage implements OnInit {
   requirement_details: LeadRequirement = {};
 
   protected readonly onlineText = onlineText;
+  protected readonly textOf = textOf;
   protected readonly studentType = studentType;
 
   ngOnInit(): void {

@@ -98,12 +98,12 @@ describe('LeadsPage', () => {
     localStorage.setItem('site_settings', JSON.stringify({ credits_for_viewing_lead: '5' }));
   });
 
-  async function openSearch(lists: Record<string, unknown> = {}) {
+  async function openSearch(lists: Record<string, unknown> = {}, rows: LeadSearchRow[] = [ROW]) {
     const alerts = new FakeAlerts();
     const bed = buildScreen(LeadsPage, [{ provide: AlertController, useValue: alerts }]);
     for (const [key, value] of Object.entries(lists)) bed.fixture.componentRef.setInput(key, value);
     bed.fixture.detectChanges();
-    const firstPage = await bed.answer(bed.serviceName.get_leads, envelope([ROW]));
+    const firstPage = await bed.answer(bed.serviceName.get_leads, envelope(rows));
     return { ...bed, alerts, firstPage };
   }
 
@@ -120,6 +120,16 @@ describe('LeadsPage', () => {
     expect(element.querySelector('.lead-title b')?.textContent).toBe('now');
     expect(element.querySelector('.status-dot')?.className).toBe('status-dot online');
     expect(element.querySelector('.empty-text')).toBeNull();
+  });
+
+  it('shows a name, title or detail sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const odd = { ...ROW, username: true, title_of_requirement: { en: 'Maths' }, requirement_details: 12 };
+    const bed = await openSearch({}, [odd]);
+    const element = bed.fixture.nativeElement as HTMLElement;
+    const shown = ['.student-name', '.lead-title', '.lead-details'].map(
+      (s) => element.querySelector(s)?.textContent,
+    );
+    expect(shown).toEqual(['', '', '12']);
   });
 
   it('keeps a server value out of the dot’s classes, and shows no text for a search that hides every row', async () => {

@@ -94,6 +94,7 @@ export class LeadsPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
+  protected readonly textOf = textOf;
   /**
    * One paid viewing at a time: until its dialog is answered and its charge replied, further taps do
    * nothing, so no lead opens twice and none is charged twice.
