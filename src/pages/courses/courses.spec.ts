@@ -66,6 +66,26 @@ describe('CoursesPage', () => {
     expect(row.innerHTML).not.toContain('onerror');
   });
 
+  it('keeps the web links of a description for a window of their own and takes the address of the others', async () => {
+    const bed = openScreen();
+    await bed.answer(
+      url(bed),
+      envelope([
+        course(1, {
+          name: { text: 'not a name' },
+          description: '<a href="https://example.com">site</a> <a href="intent://x#Intent;end">app</a>',
+        }),
+      ]),
+    );
+    const row = rows(bed)[0];
+    expect(row.querySelector('.course-name')?.textContent).toBe('');
+    const links = [...row.querySelectorAll('.course-description a')];
+    expect(links.map((a) => [a.getAttribute('href'), a.getAttribute('target')])).toEqual([
+      ['https://example.com', '_blank'],
+      [null, null],
+    ]);
+  });
+
   it('pages on from the count of rows held, whatever the search bar shows, and ends on an empty page', async () => {
     const bed = openScreen();
     await bed.answer(url(bed), envelope(page(1, 10)));

@@ -16,12 +16,12 @@ import {
 } from '@velora/ionic-shell';
 
 import { MenuButton } from '../../components/menu-button/menu-button';
+import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../providers/paged-list';
 import { ServiceName } from '../../providers/service';
-import { textOf } from '../../providers/wire-values';
 
 /** One row of the catalogue. */
 export interface CatalogueCourse {
@@ -60,6 +60,7 @@ export function catalogueCourse(row: Record<string, unknown>, coursesImage: stri
     IonItem,
     IonThumbnail,
     IonLabel,
+    MarkupLinksPipe,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     MenuButton,
@@ -90,7 +91,6 @@ export class CoursesPage implements OnInit {
     { area: () => this.content },
   );
   searchtext = '';
-  protected readonly textOf = textOf;
 
   ngOnInit(): void {
     void this.list.load();
