@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@velora/ionic-shell';
+import { MenuController, Platform, provideIonicAngular } from '@velora/ionic-shell';
 import { vi } from 'vitest';
 
 import { PushClient } from '../native/push-client';
@@ -589,5 +589,48 @@ describe('MyApp', () => {
       await app.openPage(account.subMenu[2]);
       expect(nav.setRoot).toHaveBeenCalledWith(stubs.get('ChangePasswordPage'), undefined);
     });
+  });
+});
+
+describe('the side-menu header', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ServiceName,
+        GlobalMethods,
+        HttpService,
+        { provide: PushClient, useValue: {} },
+        { provide: MenuController, useValue: fakeMenu() },
+        // The start-up never runs: only what an opening of the menu reads is looked at.
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => new Promise(() => undefined),
+            backButton: { subscribeWithPriority: () => undefined },
+          },
+        },
+        provideFakeAppExit(),
+        provideIonicAngular(),
+      ],
+    });
+  });
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['a name and a balance', { username: 'Sam', net_credits: 12 }, ['Sam', 'Balance: £12']],
+    ['a record for a name', { username: { first: 'Sam' }, net_credits: '7' }, ['', 'Balance: £7']],
+    ['booleans', { username: true, net_credits: true }, ['', 'Balance: £']],
+    ['a record for a balance', { username: 'Sam', net_credits: { amount: 5 } }, ['Sam', 'Balance: £']],
+  ])('shows texts and numbers only: %s', (_label, fields, header) => {
+    localStorage.setItem('userProfile', JSON.stringify({ id: '1', user_belongs_group: '2', ...fields }));
+    const fixture = TestBed.createComponent(MyApp);
+    fixture.componentInstance.menuOpened();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
+    expect([text('.menu-name'), text('.menu-balance')]).toEqual(header);
   });
 });

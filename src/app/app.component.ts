@@ -24,7 +24,7 @@ import { LoadingOverlays } from '../providers/loading-overlays';
 import { ServiceName } from '../providers/service';
 import { OneAtATime } from '../providers/one-at-a-time';
 import { Redraw } from '../providers/redraw';
-import { isRecord } from '../providers/wire-values';
+import { isRecord, textOf } from '../providers/wire-values';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
 import { hasScreen, loadScreen, loadScreenTable } from './screen-loader';
 import type { ShellScreenName } from './screens';
@@ -80,6 +80,7 @@ export class MyApp implements AfterViewInit {
   userData: MenuHeader = {};
   userType: unknown = '';
   pages: MenuEntry[] = [];
+  protected readonly textOf = textOf;
 
   private heldUrl?: string;
   private rootChosen = false;

@@ -24,7 +24,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { asText, parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
+import { parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
 
 /** A row of `countries`; only its `nicename` is read. */
 export interface Country {
@@ -160,7 +160,7 @@ export abstract class ContactForm implements ViewDidEnter {
   }
 
   private text(field: string): FormControl<string> {
-    return new FormControl(asText(this.userData[field]), {
+    return new FormControl(textOf(this.userData[field]), {
       nonNullable: true,
       validators: [Validators.required],
     });

@@ -155,6 +155,20 @@ describe.each<[string, Type<ContactForm>, Type<ContactCard>, boolean]>([
     });
   });
 
+  it('fills no field with "[object Object]" or "true": such a field is empty and must be typed', async () => {
+    const bed = await openForm({ ...USER, city: true, land_mark: { line: 'Angel' }, pin_code: false });
+    const shown = bed.component.contactForm.getRawValue();
+    expect([shown.city, shown.landMark, shown.pinCode]).toEqual(['', '', '']);
+    await bed.component.updateContactInfo();
+    bed.server.expectNone(bed.serviceName.updateStudentContactDetails);
+    type(bed.component, { city: 'Leeds', landMark: 'Briggate', pinCode: 'LS1' });
+    expect(await save(bed, envelope(USER))).toMatchObject({
+      city: 'Leeds',
+      land_mark: 'Briggate',
+      pin_code: 'LS1',
+    });
+  });
+
   it.each(['city', 'landMark', 'country', 'pinCode', 'phone'])(
     'an empty %s blocks the save and shows its warning mark',
     async (control) => {

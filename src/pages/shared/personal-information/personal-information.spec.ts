@@ -112,6 +112,28 @@ describe.each<[string, Type<PersonalInformationForm>, boolean]>([
     expect(body.language_of_teaching).toBe('["English","Hindi"]');
   });
 
+  it('fills no field with "[object Object]" or "true", and sends such fields on as stored', async () => {
+    const bed = await open({
+      ...STUDENT,
+      first_name: { given: 'Sam' },
+      last_name: true,
+      gender: false,
+      twitter: true,
+    });
+    const shown = bed.component.personalDetailsForm.getRawValue();
+    expect([shown.firstName, shown.lastName, shown.gender, shown.twitter]).toEqual(['', '', '', '']);
+    await bed.component.updatePersonalInformation();
+    bed.server.expectNone(bed.serviceName.updateStudentPersonalDetails);
+    type(bed.component, { firstName: 'Sam', lastName: 'Stone' });
+    const body = await save(bed, envelope(STUDENT));
+    expect(body.userData).toMatchObject({
+      first_name: 'Sam',
+      last_name: 'Stone',
+      gender: false,
+      twitter: true,
+    });
+  });
+
   it('writes a picked day as its local day, and leaves an unreadable stored one as it was', async () => {
     const bed = await open({ ...STUDENT, dob: '12/04/1995' });
     const dobText = () => html(bed).querySelector('.date-of-birth .date-text')?.textContent?.trim();

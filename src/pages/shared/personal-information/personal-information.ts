@@ -27,7 +27,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
-import { asText, parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
+import { parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
 
 /** A row of `get_known_languages`; only its name is read. */
 export interface KnownLanguage {
@@ -171,6 +171,6 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
   }
 
   private text(field: string, validators: ValidatorFn[] = []): FormControl<string> {
-    return new FormControl(asText(this.userData[field]), { nonNullable: true, validators });
+    return new FormControl(textOf(this.userData[field]), { nonNullable: true, validators });
   }
 }

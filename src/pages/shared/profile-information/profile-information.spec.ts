@@ -145,6 +145,20 @@ describe.each<[string, Type<ProfileInformationForm>, boolean]>([
     });
   });
 
+  it('fills no field with "[object Object]" or "true", and sends such fields on as stored', async () => {
+    const bed = open({ ...USER, profile: true, qualification: { degree: 'BSc' }, own_vehicle: false });
+    const shown = bed.component.profileDetailsForm.getRawValue();
+    expect([shown.profile, shown.qualification, shown.ownVehicle]).toEqual(['', '', '']);
+    await bed.component.updateStudentProfileDetails();
+    bed.server.expectNone(bed.serviceName.updateStudentProfileDetails);
+    type(bed.component, { profile: 'About me' });
+    expect(await save(bed, envelope(USER))).toMatchObject({
+      profile: 'About me',
+      qualification: { degree: 'BSc' },
+      own_vehicle: false,
+    });
+  });
+
   it('lets a stored teaching_experience of 0 pass; sends no duration the record lacks', async () => {
     const user = without({ ...USER, teaching_experience: 0 }, 'duration_of_experience');
     const bed = open(user);

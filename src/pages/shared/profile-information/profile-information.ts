@@ -214,7 +214,7 @@ export abstract class ProfileInformationForm implements OnInit {
   }
 
   private text(field: string, required: boolean): FormControl<string> {
-    return new FormControl(asText(this.userData[field]), {
+    return new FormControl(textOf(this.userData[field]), {
       nonNullable: true,
       validators: required ? [Validators.required] : [],
     });
@@ -223,6 +223,6 @@ export abstract class ProfileInformationForm implements OnInit {
   /** A stored number stays a number, so that 0 passes the required test. */
   private numberOrText(field: string): string | number {
     const value = this.userData[field];
-    return typeof value === 'number' ? value : asText(value);
+    return typeof value === 'number' ? value : textOf(value);
   }
 }

@@ -44,6 +44,25 @@ describe('TutorExperiencePage', () => {
     expect(bed.nav.push).toHaveBeenLastCalledWith(AddTutorExperiencePage, {});
   });
 
+  it('shows a field sent as a boolean or a record as nothing, and a number as it came', async () => {
+    const row = {
+      record_id: '2',
+      company: { name: 'X' },
+      role: true,
+      description: false,
+      from_date: 2018,
+      to_date: {},
+    };
+    const bed = await openList(envelope([row]));
+    const shown = (bed.fixture.nativeElement as HTMLElement).querySelector('.experience-row')!;
+    const text = (selector: string) => shown.querySelector(selector)?.textContent?.trim();
+    expect([text('.experience-dates'), text('.experience-place'), text('.experience-description')]).toEqual([
+      '2018 -',
+      '-',
+      '',
+    ]);
+  });
+
   it.each([
     ['a payload that is not a list', envelope('')],
     ['no connection', 'no connection'],

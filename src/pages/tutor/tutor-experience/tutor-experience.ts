@@ -23,6 +23,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
 import { ServiceName } from '../../../providers/service';
+import { textOf } from '../../../providers/wire-values';
 import { TutorExperience } from './experience';
 
 addIcons({ add, create });
@@ -57,6 +58,7 @@ export class TutorExperiencePage implements ViewDidEnter {
   private shown = false;
 
   experiences: TutorExperience[] = [];
+  protected readonly textOf = textOf;
 
   ionViewDidEnter(): void {
     if (this.shown) return;
