@@ -145,6 +145,16 @@ describe('StuSendMessagePage', () => {
   it('reads course rows and reply records defensively', () => {
     expect(readCourseChoices({ course_id: 1 })).toEqual([]);
     expect(readCourseChoices([{ course_name: 'No id' }, null])).toEqual([]);
+    // A name that is a record or a flag is shown as nothing, never as its code text.
+    expect(
+      readCourseChoices([
+        { course_id: 2, course_name: { en: 'Maths' } },
+        { course_id: 3, course_name: true },
+      ]),
+    ).toEqual([
+      { course_id: '2', course_name: '' },
+      { course_id: '3', course_name: '' },
+    ]);
     expect(replyUserRecord([{ id: 0 }])).toBeUndefined();
     expect(replyUserRecord([{ id: 5 }])).toEqual({ id: 5 });
   });

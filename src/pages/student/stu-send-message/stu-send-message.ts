@@ -47,7 +47,7 @@ export interface CourseChoice {
 export function readCourseChoices(payload: unknown): CourseChoice[] {
   return records(payload)
     .filter((row) => !isBlank(row['course_id']))
-    .map((row) => ({ course_id: String(row['course_id']), course_name: asText(row['course_name']) }));
+    .map((row) => ({ course_id: String(row['course_id']), course_name: textOf(row['course_name']) }));
 }
 
 /** The student's enquiry to a tutor about one of the tutor's courses, opened as a modal screen. */

@@ -16,6 +16,15 @@ describe('leadFormOptions', () => {
     });
   });
 
+  it('labels a name that is a record or a flag with nothing, not its code text', () => {
+    expect(
+      leadFormOptions({
+        locations: [{ id: 7, location_name: { en: 'Leeds' } }],
+        courses: [{ id: 1, name: true }],
+      }),
+    ).toMatchObject({ locations: [{ value: '7', label: '' }], courses: [{ value: '1', label: '' }] });
+  });
+
   it.each([
     ['the empty text', ''],
     ['a list', [OPTIONS]],

@@ -21,7 +21,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import { asText, isRecord, records } from '../../../providers/wire-values';
+import { asText, isRecord, records, textOf } from '../../../providers/wire-values';
 
 /** The lead being written, in the order the server takes its fields. */
 export interface LeadData {
@@ -55,7 +55,7 @@ export function leadFormOptions(payload: unknown): LeadFormOptions {
   if (!isRecord(payload)) return {};
   const options = (list: unknown, name: string): LeadOption[] | undefined =>
     Array.isArray(list)
-      ? records(list).map((row) => ({ value: asText(row['id']), label: asText(row[name]) }))
+      ? records(list).map((row) => ({ value: asText(row['id']), label: textOf(row[name]) }))
       : undefined;
   return {
     locations: options(payload['locations'], 'location_name'),
