@@ -38,7 +38,10 @@ import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
           >{{ textOf(post().author_name) }} , {{ textOf(post().approved_datetime) }}</ion-label
         >
       </ion-item>
-      <ion-card-content class="blog-description" [innerHTML]="post().description | markupLinks"></ion-card-content>
+      <ion-card-content
+        class="blog-description"
+        [innerHTML]="post().description | markupLinks"
+      ></ion-card-content>
     </ion-card>
   `,
   styles: `
