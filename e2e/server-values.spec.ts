@@ -177,3 +177,35 @@ test.describe('values shown as text on the detail screens', () => {
     await expect(details).not.toContainText('true');
   });
 });
+
+test.describe('values shown as text on the chat screens', () => {
+  test('a chat list and its chat show no "[object Object]" or "true" for fields of the wrong kind', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override('service/get_tutor_chat_students_list', {
+      times: 1,
+      body: envelope([
+        { from_id: '10', username: { first: 'Tara' }, photo: '', message: true, messages_count: { n: 2 } },
+        { from_id: '11', username: 'Lia Moss', photo: '', message: { text: 'hi' }, messages_count: 4 },
+      ]),
+    });
+    await openHomeAs(page, SAM);
+    await page.locator('page-student-dashboard .tile.messages').click();
+    const list = page.locator('page-student-dashboard-chat');
+    const rows = list.locator('ion-item.chat-member');
+    // Two rows leave the screen unfilled, so the next page follows them: only these two are looked at.
+    await expect(rows.nth(1).locator('.username')).toHaveText('Lia Moss');
+    await expect(rows.nth(1).locator('.unread')).toHaveText('4');
+    await expect(rows.nth(1).locator('.last-message')).toHaveText('');
+    await expect(rows.nth(0).locator('.username')).toHaveText('');
+    await expect(rows.nth(0).locator('.last-message')).toHaveText('');
+    await expect(rows.nth(0).locator('.unread')).toHaveText('');
+
+    await rows.nth(0).click();
+    const chat = page.locator('page-stu-chat');
+    await expect(chat.locator('.bubble-text').first()).not.toBeEmpty();
+    await expect(chat.locator('.partner-name')).toHaveText('');
+    await expect(chat.locator('ion-header')).not.toContainText('object');
+  });
+});

@@ -1,6 +1,8 @@
 import { Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 
+import { textOf } from '../../providers/wire-values';
+
 /** A message as the bubbles show it: the page has placed it and chosen its picture. */
 export interface BubbleRow {
   message: string;
@@ -24,4 +26,5 @@ export interface BubbleRow {
 export class MessageBubbles<T extends BubbleRow> {
   readonly rows = input.required<readonly T[]>();
   readonly sending = input.required<(row: T) => boolean>();
+  protected readonly textOf = textOf;
 }

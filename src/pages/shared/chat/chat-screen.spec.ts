@@ -371,6 +371,26 @@ describe('chat page, on both sides', () => {
       expect(shown.querySelector('.partner-name')!.textContent).toBe('<b>T</b>');
       expect(shown.querySelector('.bubble img[src=x]')).toBeNull();
     });
+
+    it.each<[string, unknown, unknown, string, string | null]>([
+      ['a record and a boolean', { first: 'Tara' }, true, '', side.side === 'student' ? '' : null],
+      ['false and a record', false, { en: 'Algebra' }, '', side.side === 'student' ? '' : null],
+      ['numbers', 7, 12, '7', '12'],
+    ])(
+      'shows a partner name and course of %s as text only',
+      async (_label, name, course, shownName, line) => {
+        const bed = openChat(side, {
+          ...side.receiver,
+          tutor_name: name,
+          student_name: name,
+          course_name: course,
+        });
+        await firstShow(bed, []);
+        const shown = bed.fixture.nativeElement as HTMLElement;
+        expect(shown.querySelector('.partner-name')!.textContent).toBe(shownName);
+        expect(shown.querySelector('.course-line')?.textContent ?? null).toBe(line);
+      },
+    );
   });
 
   it("a chat list's empty course shows an empty line on the student's page and none on the tutor's", async () => {

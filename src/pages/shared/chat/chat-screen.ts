@@ -119,6 +119,7 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
 
   private shown = false;
   private readonly backArrow = new BackArrow();
+  protected readonly textOf = textOf;
 
   ngOnInit(): void {
     const receiver = this.receiver ?? {};

@@ -160,6 +160,25 @@ describe.each(SIDES)("the $side's chat list", (side) => {
     expect(bed.component.list.showLoadMore).toBe(false);
   });
 
+  it('shows a name, message or badge sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const bed = openList();
+    bed.component.ionViewDidEnter();
+    await bed.answer(
+      bed.serviceName.tutor_chat_students_list_get,
+      envelope([
+        { from_id: '20', username: { first: 'Ann' }, message: true, messages_count: { n: 2 } },
+        { from_id: '21', username: 7, message: { text: 'hi' }, messages_count: false },
+        { from_id: '22', username: false, message: 0, messages_count: '3' },
+      ]),
+    );
+    expect(shownRows(bed)).toEqual([
+      ['', '', ''],
+      ['7', '', ''],
+      ['', '0', '3'],
+    ]);
+    expect(element(bed).textContent).not.toMatch(/object|true|false/);
+  });
+
   it('an empty first page says so and keeps its trigger; a failed page toasts its error and stays ready', async () => {
     const bed = openList();
     bed.component.ionViewDidEnter();

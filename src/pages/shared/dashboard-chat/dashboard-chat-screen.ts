@@ -144,6 +144,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
   private shown = false;
   private readonly taps = new OneAtATime();
   private readonly backArrow = new BackArrow();
+  protected readonly textOf = textOf;
 
   /** Handed to every chat page opened from here. */
   readonly chatPagePopCallback: PopCallback = (update) => {

@@ -129,6 +129,32 @@ describe.each(SIDES)("the $side's dashboard question list", (side) => {
     expect(target.disabled).toBe(true);
   });
 
+  it('shows a question or name sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const bed = openList();
+    bed.component.ionViewDidEnter();
+    await bed.answer(
+      bed.serviceName.serviceUrl + side.url,
+      envelope([
+        { question_id: '5', question_text: { text: 'Graphs?' }, name: true, username: { first: 'Tara' } },
+        { question_id: '4', question_text: 42, name: false, username: 7, converation_count: 2 },
+      ]),
+    );
+    const cards = [...bed.element.querySelectorAll('.question-member')];
+    expect(
+      cards.map((c) => [
+        c.querySelector('.question-text')?.textContent,
+        c.querySelector('.names')?.textContent,
+      ]),
+    ).toEqual([
+      ['', ','],
+      ['42', ',7'],
+    ]);
+    expect([...bed.element.querySelectorAll('.badge')].map((b) => b.textContent)).toEqual(
+      side.side === 'student' ? ['2'] : [],
+    );
+    expect(bed.element.textContent).not.toMatch(/object|true|false/);
+  });
+
   it('an empty list says so and keeps its trigger', async () => {
     const bed = openList();
     bed.component.ionViewDidEnter();

@@ -92,6 +92,7 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
   private shown = false;
   private readonly taps = new OneAtATime();
   protected readonly showsBadge = showsBadge;
+  protected readonly textOf = textOf;
 
   ionViewDidEnter(): void {
     if (this.shown) return;

@@ -176,6 +176,28 @@ describe.each(SIDES)("the $side's question list of a booking", (side) => {
     expect(ids(bed.component.questions_filtered)).toEqual(['1', '2']);
   });
 
+  it('shows a question, count or date sent as a boolean or a record as nothing, and a number as itself', async () => {
+    const bed = openQuestions(side);
+    await firstPage(bed, [
+      { question_id: '1', question_text: { text: 'Q' }, chat_count: true, datetime: { date: '2025-01-10' } },
+      { question_id: '2', question_text: 42, chat_count: { n: 3 }, datetime: false },
+      { question_id: '3', question_text: true, chat_count: 0, datetime: 20250110 },
+    ]);
+    const cards = [...bed.element.querySelectorAll('.card.question')];
+    expect(
+      cards.map((c) =>
+        ['.question-text', '.conversation-count', '.question-date'].map((part) =>
+          c.querySelector(part)?.textContent?.trim(),
+        ),
+      ),
+    ).toEqual([
+      ['', 'Conversation ()', ''],
+      ['42', 'Conversation ()', ''],
+      ['', 'Conversation (0)', '20250110'],
+    ]);
+    expect(bed.element.textContent).not.toMatch(/object|true|false/);
+  });
+
   it("opens a card's thread on the very record, with the screen's own two parties", async () => {
     const bed = openQuestions(side);
     await firstPage(bed, rows(1, 2));

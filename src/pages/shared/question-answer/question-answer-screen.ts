@@ -148,6 +148,7 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
 
   private shown = false;
   private readonly taps = new OneAtATime();
+  protected readonly textOf = textOf;
 
   /** The questions received, in order of arrival. */
   get questions(): Question[] {

@@ -155,6 +155,22 @@ describe.each(SIDES)("the $side's answer thread", (side) => {
     expect(bed.element.querySelector('ion-title')?.textContent?.trim()).toBe('How long is each lesson?');
   });
 
+  it.each<[string, unknown, string]>([
+    ['a record', { text: 'How long?' }, ''],
+    ['true', true, ''],
+    ['a number', 42, '42'],
+  ])('shows a question text of %s as text only in its title', async (_label, text, shown) => {
+    const bed = openThread(side, {
+      question_id: '7',
+      question_text: text,
+      questionConversation: [],
+      questionConversation_filtered: [],
+    });
+    await firstPage(bed, []);
+    bed.fixture.detectChanges();
+    expect(bed.element.querySelector('ion-title')?.textContent?.trim()).toBe(shown);
+  });
+
   it('the trigger at the top comes 100 + 300 ms after the first page', async () => {
     vi.useFakeTimers();
     const bed = openThread(side);

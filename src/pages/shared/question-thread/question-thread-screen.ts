@@ -101,6 +101,7 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
 
   private shown = false;
   private readonly sends = new OneAtATime();
+  protected readonly textOf = textOf;
 
   ngOnInit(): void {
     this.thread = this.question ?? { questionConversation: [], questionConversation_filtered: [] };
