@@ -6,6 +6,7 @@ import { MenuController, Platform, provideIonicAngular } from '@velora/ionic-she
 import { vi } from 'vitest';
 
 import { PushClient } from '../native/push-client';
+import { RestoredPictures } from '../native/restored-pictures';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
@@ -296,6 +297,28 @@ describe('MyApp', () => {
       expect(app.pages[0].title).toBe('Dashboard');
       expect(app.userData).toEqual({});
       await vi.waitFor(() => expect(app.userData.username).toBe('Sam'));
+    });
+  });
+
+  describe('a picture handed back after a restart', () => {
+    it('is listened for once the root is shown, and its word reaches the user as a toast', async () => {
+      const watch = vi.spyOn(TestBed.inject(RestoredPictures), 'watch');
+      const showToast = vi
+        .spyOn(TestBed.inject(GlobalMethods), 'showToast')
+        .mockImplementation(() => undefined);
+      let rootShown = false;
+      nav.setRoot.mockImplementation(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+        rootShown = true;
+        return true;
+      });
+      const listenedAfterRoot: boolean[] = [];
+      watch.mockImplementation(() => listenedAfterRoot.push(rootShown));
+      await start(create());
+      await vi.waitFor(() => expect(watch).toHaveBeenCalledTimes(1));
+      expect(listenedAfterRoot).toEqual([true]);
+      (watch.mock.calls[0][0] as (message: string) => void)('lost');
+      expect(showToast).toHaveBeenCalledWith('lost');
     });
   });
 

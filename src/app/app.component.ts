@@ -18,6 +18,7 @@ import {
 
 import { AppExit } from '../native/app-exit';
 import { PushClient } from '../native/push-client';
+import { RestoredPictures } from '../native/restored-pictures';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { LoadingOverlays } from '../providers/loading-overlays';
@@ -75,6 +76,7 @@ export class MyApp implements AfterViewInit {
   private readonly redraw = inject(Redraw);
   private readonly appExit = inject(AppExit);
   private readonly loadingOverlays = inject(LoadingOverlays);
+  private readonly restoredPictures = inject(RestoredPictures);
 
   rootPage?: ShellScreenName;
   userData: MenuHeader = {};
@@ -222,6 +224,7 @@ export class MyApp implements AfterViewInit {
       const held = this.heldUrl;
       this.heldUrl = undefined;
       if (held !== undefined) this.handleOpenUrl(held);
+      this.restoredPictures.watch((message) => this.globalMethods.showToast(message));
     }
   }
 

@@ -7,10 +7,12 @@ import {
   PickCancelled,
   type PictureOptions,
   PicturePicker,
+} from './picture-picker';
+import {
   RESTORED_PICTURE_LOST,
   type RestoredResultSurface,
   reportRestoredPictures,
-} from './picture-picker';
+} from './restored-pictures';
 import { pretendNativePlatform } from '../testing/native-platform';
 
 const options = (sourceType: PictureOptions['sourceType']): PictureOptions => ({

@@ -1,9 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import type { AppPlugin } from '@capacitor/app';
+import { Injectable } from '@angular/core';
 import type { CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 
-import { GlobalMethods } from '../providers/global-methods';
 import { redrawingAnswers } from '../providers/redraw';
 import { isNativePlatform } from './platform';
 import { type PluginLoader, loadOnce } from './plugin-loader';
@@ -44,12 +42,6 @@ export class PickCancelled extends Error {
   providedIn: 'root',
   useFactory: () => {
     const onPhone = isNativePlatform();
-    // The plugin keeps a hand-back until someone listens, so listening from the first screen that
-    // picks (where the user goes to pick again) loses nothing and adds nothing to the first download.
-    if (onPhone) {
-      const gm = inject(GlobalMethods, { optional: true });
-      void reportRestoredPictures((message) => gm?.showToast(message)).catch(() => undefined);
-    }
     return redrawingAnswers(onPhone ? new PhonePicturePicker() : new PicturePicker(), [
       'getPicture',
       'chooseFile',
@@ -198,32 +190,4 @@ export class PhonePicturePicker extends PicturePicker {
       return files[0]?.path;
     });
   }
-}
-
-/** What the app plugin offers that the hand-back after a restart uses. */
-export type RestoredResultSurface = Pick<AppPlugin, 'addListener'>;
-
-const loadAppPlugin: PluginLoader<RestoredResultSurface> = () =>
-  import('@capacitor/app').then((plugin) => plugin.App);
-
-/** Told when a picture taken or chosen before a restart comes back. */
-export const RESTORED_PICTURE_LOST =
-  'The app was closed while the camera was open, so the picture was not used. Please take it again.';
-
-/**
- * Android may end the app while the camera or the photo library is open; the camera plugin then
- * hands the picture back at the next start. The screen that asked for it (a profile photo, a
- * certificate) is gone by then, and nothing kept says what the picture was for, so rather than file
- * it under a guess the user hears that it was not used. A pick that was cancelled or failed needs
- * no word.
- */
-export async function reportRestoredPictures(
-  tell: (message: string) => void,
-  load: PluginLoader<RestoredResultSurface> = loadAppPlugin,
-): Promise<void> {
-  if (!isNativePlatform()) return;
-  const app = await load();
-  await app.addListener('appRestoredResult', (event) => {
-    if (event.pluginId === 'Camera' && event.success) tell(RESTORED_PICTURE_LOST);
-  });
 }
