@@ -332,8 +332,10 @@ test.describe('around the catalogue', () => {
     await expect(payment.locator('iframe.card-frame')).toBeVisible();
     const card = page.frameLocator('page-payment iframe.card-frame');
     await expect(card.locator('#payer')).toContainText('Nora Newman');
+    // The booking's "Loading..." may still be fading out over the card page, taking taps meanwhile.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await card.locator('#card-number').fill('4242 4242 4242 4242');
-    await card.locator('#pay').press('Enter');
+    await card.locator('#pay').click();
     // Charge, confirmation, the second booking and the new list come one after another.
     await expect(page.locator('page-student-bookings .booking-row').first()).toContainText('Tara Tutor', {
       timeout: 20_000,

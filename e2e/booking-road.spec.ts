@@ -73,6 +73,8 @@ async function cardPage(page: Page): Promise<FrameLocator> {
   );
   const card = page.frameLocator('page-payment iframe.card-frame');
   await expect(card.locator('#payer')).toContainText('Sam Student');
+  // The booking's "Loading..." may still be fading out over the card page, taking taps meanwhile.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   return card;
 }
 
@@ -212,7 +214,7 @@ test.describe('from the catalogue to a booking', () => {
     const card = await cardPage(page);
     await expect(card.locator('#amount')).toHaveText('Amount: £150.00');
     await card.locator('#card-number').fill('4242 4242 4242 4242');
-    await card.locator('#pay').press('Enter');
+    await card.locator('#pay').click();
 
     const bookings = page.locator('page-student-bookings');
     await expect(toast(page, BOOKED)).toBeVisible();
@@ -269,13 +271,13 @@ test.describe('from the catalogue to a booking', () => {
 
     const card = await cardPage(page);
     await card.locator('#card-number').fill('4000 0000 0000 0002');
-    await card.locator('#pay').press('Enter');
+    await card.locator('#pay').click();
     await expect(toast(page, PAYMENT_FAILED)).toBeVisible();
     await expect(page.locator('page-payment')).toBeVisible();
 
     // The handler went with the first outcome: a good card now changes nothing in the app.
     await card.locator('#card-number').fill('4242 4242 4242 4242');
-    await card.locator('#pay').press('Enter');
+    await card.locator('#pay').click();
     await expect.poll(async () => (await standIn.requests('/service/card_page_charge')).length).toBe(2);
     await expect(page.locator('page-payment')).toBeVisible();
     expect(await standIn.requests('/service/confirm_payment_intent')).toEqual([]);
