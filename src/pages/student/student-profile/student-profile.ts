@@ -13,7 +13,6 @@ import {
 @Component({
   selector: 'page-student-profile',
   templateUrl: '../../shared/personal-information/personal-information.html',
-  styleUrl: '../../shared/personal-information/personal-information.scss',
   imports: PERSONAL_INFORMATION_IMPORTS,
   providers: [HttpService, GlobalMethods, ServiceName, ValidationService],
 })
