@@ -236,7 +236,7 @@ export class MyApp implements AfterViewInit {
 
   /** Stores the site settings and starts the push client from them; every failure here is silent. */
   private fetchSiteSettings(): void {
-    void this.httpService.callQuiet(this.serviceName.site_settings_get, '').then((outcome) => {
+    void this.httpService.callSilently(this.serviceName.site_settings_get, '').then((outcome) => {
       if (outcome.kind === 'failed') return;
       const payload = outcome.data;
       if (payload === '' || (Array.isArray(payload) && payload.length === 0)) return;

@@ -151,6 +151,9 @@ export async function requestPage<T extends object = Record<string, unknown>>(
   param: Param,
   failureToast?: string | null,
 ): Promise<T[] | undefined> {
-  const outcome = await httpService.callList(url, param, failureToast);
+  const outcome =
+    failureToast === null
+      ? await httpService.callAnyStatusNoFailureToast<unknown>(url, param)
+      : await httpService.callAnyStatus<unknown>(url, param, failureToast);
   return outcome.kind === 'failed' ? undefined : records<T>(outcome.data);
 }

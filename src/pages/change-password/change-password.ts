@@ -74,7 +74,7 @@ export class ChangePasswordPage {
     if (!this.changePasswordForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
       const request = { email: asText(this.globalMethods.userType('email')), data: this.data };
-      const outcome = await this.httpService.call(this.serviceName.changePassword, request);
+      const outcome = await this.httpService.callToastingRefusal(this.serviceName.changePassword, request);
       if (outcome.kind !== 'success') return;
       // The new password holds from now on: the user signs in with it again.
       this.globalMethods.clear();

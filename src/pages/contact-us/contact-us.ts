@@ -73,7 +73,7 @@ export class ContactUsPage {
     this.submitted = true;
     if (!this.contactForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      await this.httpService.call(this.serviceName.contact, this.contactDetails, { toastOnSuccess: true });
+      await this.httpService.callToastingReply(this.serviceName.contact, this.contactDetails);
     });
   }
 }

@@ -69,7 +69,10 @@ export class ForgotPasswordPage {
     this.submitted = true;
     if (!this.forgotPasswordForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.forgot_password, this.forgotPasswordData);
+      const outcome = await this.httpService.callToastingRefusal(
+        this.serviceName.forgot_password,
+        this.forgotPasswordData,
+      );
       if (outcome.kind !== 'success') return;
       this.globalMethods.showToast(outcome.message);
       await this.nav.push(await loginPage());

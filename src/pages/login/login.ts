@@ -76,7 +76,7 @@ export class LoginPage {
     // The push id may have arrived since the last attempt.
     this.loginData.device_id = this.globalMethods.getter(this.serviceName.oneSignalId) ?? null;
 
-    const outcome = await this.httpService.call(this.serviceName.login, this.loginData);
+    const outcome = await this.httpService.callToastingRefusal(this.serviceName.login, this.loginData);
     if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
     const user = signedInUser(outcome.data);
     if (user) {

@@ -156,7 +156,7 @@ export class RegisterPage implements OnInit {
   async loadPhoneCodes(): Promise<void> {
     if (this.loadingPhoneCodes) return;
     this.loadingPhoneCodes = true;
-    const outcome = await this.httpService.callList(this.serviceName.get_phone_codes, '');
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.get_phone_codes, '');
     this.loadingPhoneCodes = false;
     if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
   }
@@ -165,7 +165,10 @@ export class RegisterPage implements OnInit {
     this.submitted = true;
     if (!this.registerForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
+      const outcome = await this.httpService.callToastingRefusal(
+        this.serviceName.register,
+        this.registerData,
+      );
       if (outcome.kind !== 'success') return;
       await this.nav.push(await loginPage());
       this.globalMethods.showToast(outcome.message);

@@ -135,7 +135,7 @@ export abstract class ContactForm implements ViewDidEnter {
   }
 
   private async loadCountries(): Promise<void> {
-    const outcome = await this.httpService.callList<unknown>(this.serviceName.getCountries, '');
+    const outcome = await this.httpService.callAnyStatus<unknown>(this.serviceName.getCountries, '');
     if (outcome.kind !== 'failed') this.countries = records<Country>(outcome.data);
   }
 
@@ -147,7 +147,7 @@ export abstract class ContactForm implements ViewDidEnter {
     this.submitted = true;
     if (!this.contactForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
+      const outcome = await this.httpService.callToastingRefusal(
         this.serviceName.updateStudentContactDetails,
         contactRequest(this.userData),
       );

@@ -26,7 +26,7 @@ export async function sendFromMessageModal(
   url: string,
   body: Record<string, unknown>,
 ): Promise<void> {
-  const outcome = await httpService.call(url, body);
+  const outcome = await httpService.callToastingRefusal(url, body);
   if (outcome.kind !== 'success') return;
   const user = replyUserRecord(outcome.data);
   if (user) globalMethods.storeUser(user);

@@ -145,7 +145,7 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
   }
 
   private async loadLanguages(): Promise<void> {
-    const outcome = await this.httpService.callList<unknown>(this.serviceName.getKnownLanguages, {
+    const outcome = await this.httpService.callAnyStatus<unknown>(this.serviceName.getKnownLanguages, {
       user_id: this.userData['id'],
     });
     if (outcome.kind !== 'failed') this.languages = records<KnownLanguage>(outcome.data);
@@ -159,7 +159,7 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
     this.submitted = true;
     if (!this.personalDetailsForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
+      const outcome = await this.httpService.callToastingRefusal(
         this.serviceName.updateStudentPersonalDetails,
         personalRequest(this.userData, this.selectedLanguages),
       );

@@ -96,7 +96,7 @@ export abstract class PrivacyForm {
     if (this.privacyForm.invalid) return Promise.resolve();
     return this.sending.run(async () => {
       const { url, param } = this.request();
-      const outcome = await this.httpService.call(url, param, { toastOnSuccess: true });
+      const outcome = await this.httpService.callToastingReply(url, param);
       if (outcome.kind !== 'success') return;
       // Only a whole user record may take the stored one's place.
       if (isRecord(outcome.data) && !isBlank(outcome.data['id'])) {

@@ -161,7 +161,7 @@ export abstract class ProfileInformationForm implements OnInit {
     this.submitted = true;
     if (!this.profileDetailsForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
+      const outcome = await this.httpService.callToastingRefusal(
         this.serviceName.updateStudentProfileDetails,
         profileRequest(this.userData, this.isTutor),
       );

@@ -87,7 +87,10 @@ export class ReviewBookingPage implements OnInit {
   }
 
   async submitReview(): Promise<void> {
-    const outcome = await this.httpService.call(this.serviceName.reviewBooking, this.reviewData);
+    const outcome = await this.httpService.callToastingRefusal(
+      this.serviceName.reviewBooking,
+      this.reviewData,
+    );
     if (outcome.kind !== 'success') return;
     const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
     await this.nav.setRoot(StudentBookingsPage);

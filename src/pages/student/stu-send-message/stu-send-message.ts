@@ -129,7 +129,7 @@ export class StuSendMessagePage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getTutorCourses, {
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.getTutorCourses, {
       user_id: this.tutor_id,
     });
     if (outcome.kind === 'failed') return;

@@ -164,7 +164,7 @@ export class StudentPostLeadPage implements OnInit {
   }
 
   async getLeadData(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getLeadData, '');
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.getLeadData, '');
     if (outcome.kind === 'failed') return;
     ({
       locations: this.locations,
@@ -177,11 +177,10 @@ export class StudentPostLeadPage implements OnInit {
     this.submitted = true;
     if (!this.leadForm.valid) return Promise.resolve();
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
-        this.serviceName.postLead,
-        { user_id: this.globalMethods.userType('id'), lead_data: { ...this.leadData } },
-        { ignoreStatus: true },
-      );
+      const outcome = await this.httpService.callAnyStatus(this.serviceName.postLead, {
+        user_id: this.globalMethods.userType('id'),
+        lead_data: { ...this.leadData },
+      });
       if (outcome.kind !== 'failed') this.globalMethods.showToast(outcome.message);
     });
   }

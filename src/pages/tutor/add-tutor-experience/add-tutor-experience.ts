@@ -124,9 +124,7 @@ export class AddTutorExperiencePage implements OnInit {
         from_date: monthText(this.experienceData.from_date),
         to_date: monthText(this.experienceData.to_date),
       };
-      const outcome = await this.httpService.call(this.serviceName.addExperience, body, {
-        toastOnSuccess: true,
-      });
+      const outcome = await this.httpService.callToastingReply(this.serviceName.addExperience, body);
       if (outcome.kind !== 'success') return;
       const { TutorExperiencePage } = await import('../tutor-experience/tutor-experience');
       await this.nav.push(TutorExperiencePage);

@@ -153,7 +153,7 @@ export class TutorAddCoursePage implements OnInit {
   }
 
   private async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.get_all_courses, {
+    const outcome = await this.httpService.callNoOverlayAnyStatus(this.serviceName.get_all_courses, {
       from_limit: 0,
     });
     if (outcome.kind === 'failed') return;
@@ -166,9 +166,10 @@ export class TutorAddCoursePage implements OnInit {
     return this.taps.run(async () => {
       this.addCourseData.user_id = this.globalMethods.userType('id');
       this.addCourseData.days_off = daysOffText(this.addCourseForm.controls.days_off.value);
-      const outcome = await this.httpService.call(this.serviceName.addTutorCourse, this.addCourseData, {
-        toastOnSuccess: true,
-      });
+      const outcome = await this.httpService.callToastingReply(
+        this.serviceName.addTutorCourse,
+        this.addCourseData,
+      );
       if (outcome.kind !== 'success') return;
       await this.close([{ data: outcome.data }, { response: { status: 1, message: outcome.message } }]);
     });
