@@ -23,21 +23,6 @@ export const REQUEST_TIMEOUT_MS = 60000;
 
 class Timeout {}
 
-/** What a request shows around itself; each preset below is one fixed set of these. */
-interface CallOptions {
-  /** Show the loading overlay while the request is out. */
-  overlay: boolean;
-  /** Toast the reply's message when `status` is 1 too. */
-  toastOnSuccess: boolean;
-  /** Use `data` whatever `status` says, and toast no refusal. */
-  ignoreStatus: boolean;
-  /**
-   * What a failed request shows: undefined shows the failure value's JSON text; a text shows that
-   * text instead; null shows nothing.
-   */
-  failureToast?: string | null;
-}
-
 /** The outcome of a request preset: the reply read, or the failure value once it has been shown. */
 export type CallOutcome<T> =
   | { kind: 'success'; data: T; message: string }
@@ -118,12 +103,12 @@ export class HttpService {
 
   /** Overlay; a refusal's message and a failure are toasted. The common pattern of a form or an action. */
   callToastingRefusal<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, { overlay: true, toastOnSuccess: false, ignoreStatus: false });
+    return this.call<T>(url, param, true, false, false);
   }
 
   /** Overlay; the reply's message is toasted whatever `status` says, and so is a failure. */
   callToastingReply<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, { overlay: true, toastOnSuccess: true, ignoreStatus: false });
+    return this.call<T>(url, param, true, true, false);
   }
 
   /**
@@ -131,22 +116,12 @@ export class HttpService {
    * text to show); a failure toasts `failureText`, or the failure value's JSON text without one.
    */
   callAnyStatus<T = unknown>(url: string, param: Param, failureText?: string): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, {
-      overlay: true,
-      toastOnSuccess: false,
-      ignoreStatus: true,
-      failureToast: failureText,
-    });
+    return this.call<T>(url, param, true, false, true, failureText);
   }
 
   /** Overlay; `data` is used whatever `status` says, and nothing is toasted, not even a failure. */
   callAnyStatusNoFailureToast<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, {
-      overlay: true,
-      toastOnSuccess: false,
-      ignoreStatus: true,
-      failureToast: null,
-    });
+    return this.call<T>(url, param, true, false, true, null);
   }
 
   /**
@@ -154,7 +129,7 @@ export class HttpService {
    * toasts the failure value's JSON text.
    */
   callNoOverlayAnyStatus<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, { overlay: false, toastOnSuccess: false, ignoreStatus: true });
+    return this.call<T>(url, param, false, false, true);
   }
 
   /**
@@ -162,20 +137,27 @@ export class HttpService {
    * overlay and nothing toasted, whatever comes back; `data` is used whatever `status` says.
    */
   callSilently<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, {
-      overlay: false,
-      toastOnSuccess: false,
-      ignoreStatus: true,
-      failureToast: null,
-    });
+    return this.call<T>(url, param, false, false, true, null);
   }
 
   /**
    * The common request pattern behind the presets: overlay, post, overlay off; what is toasted
-   * follows the options. The screen acts on the outcome it gets back.
+   * follows the flags. The screen acts on the outcome it gets back.
+   *
+   * @param overlay the loading overlay while the request is out
+   * @param toastOnSuccess the reply's message toasted when `status` is 1 too
+   * @param ignoreStatus `data` used whatever `status` says, and no refusal toasted
+   * @param failureToast what a failure shows: undefined, the failure value's JSON text; a text, that
+   *   text; null, nothing
    */
-  private async call<T>(url: string, param: Param, options: CallOptions): Promise<CallOutcome<T>> {
-    const { overlay, toastOnSuccess, ignoreStatus } = options;
+  private async call<T>(
+    url: string,
+    param: Param,
+    overlay: boolean,
+    toastOnSuccess: boolean,
+    ignoreStatus: boolean,
+    failureToast?: string | null,
+  ): Promise<CallOutcome<T>> {
     const gm = this.globalMethods;
     if (overlay) gm.loaderStart();
     let reply: ReplyEnvelope<T>;
@@ -183,7 +165,7 @@ export class HttpService {
       reply = await this.httpServicePost<T>(url, param);
     } catch (failure) {
       if (overlay) gm.loaderStop();
-      const shown = options.failureToast === undefined ? JSON.stringify(failure) : options.failureToast;
+      const shown = failureToast === undefined ? JSON.stringify(failure) : failureToast;
       if (shown !== null) gm.showToast(shown);
       return { kind: 'failed', failure };
     }
