@@ -1,7 +1,8 @@
 /**
- * The choice lists of the account screens: countries, known languages, phone codes, teaching types
- * and locations. Readers give the server's own objects, typed, and drop entries that are not records;
- * a payload of another shape gives none.
+ * The rows of the account screens: the choice lists (countries, known languages, phone codes,
+ * teaching types, locations), a tutor's certificates and the dashboards' counters. Readers give the
+ * server's own objects, typed, and drop entries that are not records; a payload of another shape
+ * gives none.
  */
 import { isRecord, records } from '../wire-values';
 
