@@ -13,7 +13,7 @@ import { BookingPage } from '../../tutor/booking/booking';
 import { BookingDetailsPage } from '../../tutor/booking-details/booking-details';
 import { ChatPage } from '../../tutor/chat/chat';
 import { BookingDetailsScreen, bookingStatusRows, dialNumber } from './booking-details-screen';
-import type { BookingDetails } from '../bookings-list/bookings-list';
+import type { BookingDetails } from '../../../providers/rows/bookings';
 
 function bookingRow(fields: Partial<BookingDetails> = {}): BookingDetails {
   return {

@@ -1,7 +1,8 @@
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { LoginPage } from '../../login/login';
 import { LeadDetailsPage } from '../lead-details/lead-details';
-import { type LeadSearchRow, LeadsPage, leadSearchBody } from './leads';
+import type { LeadSearchRow } from '../../../providers/rows/leads';
+import { LeadsPage, leadSearchBody } from './leads';
 import { canPayFor, creditsOf, isSignedIn, writeChargeMessage } from './paid-viewing';
 
 const ROW: LeadSearchRow = {
