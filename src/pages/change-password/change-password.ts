@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../providers/form-record';
@@ -21,7 +22,6 @@ import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
-import { loginPage } from '../login-page';
 
 @Component({
   selector: 'page-change-password',
@@ -43,6 +43,7 @@ import { loginPage } from '../login-page';
 })
 export class ChangePasswordPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   readonly httpService = inject(HttpService);
   readonly globalMethods = inject(GlobalMethods);
   readonly serviceName = inject(ServiceName);
@@ -79,7 +80,7 @@ export class ChangePasswordPage {
       // The new password holds from now on: the user signs in with it again.
       this.globalMethods.clear();
       this.globalMethods.clearStorage();
-      await this.nav.push(await loginPage());
+      await this.screens.push('LoginPage');
       this.globalMethods.showToast(outcome.message);
     });
   }

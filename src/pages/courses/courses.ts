@@ -15,6 +15,7 @@ import {
   PlainSearchbar,
 } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { MenuButton } from '../../components/menu-button/menu-button';
 import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 import { SearchPipe } from '../../pipes/search.pipe';
@@ -72,6 +73,7 @@ export function catalogueCourse(row: Record<string, unknown>, coursesImage: stri
 })
 export class CoursesPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -98,8 +100,7 @@ export class CoursesPage implements OnInit {
 
   openTutors(course: CatalogueCourse): Promise<void> {
     return this.taps.run(async () => {
-      const { FindTutorPage } = await import('../student/find-tutor/find-tutor');
-      await this.nav.push(FindTutorPage, { courses: [course.id], locations: [], teachings: [] });
+      await this.screens.push('FindTutorPage', { courses: [course.id], locations: [], teachings: [] });
     });
   }
 

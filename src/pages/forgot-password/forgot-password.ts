@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
@@ -20,7 +21,6 @@ import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
-import { loginPage } from '../login-page';
 import { BackButton } from '../../components/back-button/back-button';
 
 @Component({
@@ -44,6 +44,7 @@ import { BackButton } from '../../components/back-button/back-button';
 })
 export class ForgotPasswordPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
   readonly httpService = inject(HttpService);
   readonly globalMethods = inject(GlobalMethods);
@@ -72,7 +73,7 @@ export class ForgotPasswordPage {
       const outcome = await this.httpService.call(this.serviceName.forgot_password, this.forgotPasswordData);
       if (outcome.kind !== 'success') return;
       this.globalMethods.showToast(outcome.message);
-      await this.nav.push(await loginPage());
+      await this.screens.push('LoginPage');
     });
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
@@ -38,6 +39,7 @@ export function signedInUser(payload: unknown): Record<string, unknown> | undefi
 })
 export class LoginPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
@@ -89,26 +91,22 @@ export class LoginPage {
 
   openRegisterPage(): Promise<void> {
     return this.taps.run(async () => {
-      const { RegisterPage } = await import('../register/register');
-      await this.nav.push(RegisterPage);
+      await this.screens.push('RegisterPage');
     });
   }
 
   openForgotPassowrdPage(): Promise<void> {
     return this.taps.run(async () => {
-      const { ForgotPasswordPage } = await import('../forgot-password/forgot-password');
-      await this.nav.push(ForgotPasswordPage);
+      await this.screens.push('ForgotPasswordPage');
     });
   }
 
   /** Students go to their dashboard; every other user type to the tutor's. */
   private async openHome(group: unknown): Promise<void> {
     if (Number(group) === this.serviceName.student) {
-      const { StudentDashboardPage } = await import('../student/student-dashboard/student-dashboard');
-      await this.nav.setRoot(StudentDashboardPage);
+      await this.screens.setRoot('StudentDashboardPage');
     } else {
-      const { TutorsDasboardPage } = await import('../tutor/tutors-dasboard/tutors-dasboard');
-      await this.nav.setRoot(TutorsDasboardPage);
+      await this.screens.setRoot('TutorsDasboardPage');
     }
   }
 }

@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { FieldMark } from '../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
 import { records, textOf } from '../../providers/wire-values';
@@ -23,7 +24,6 @@ import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
-import { loginPage } from '../login-page';
 import { BackButton } from '../../components/back-button/back-button';
 
 /** The `register` request; the fields go out in this order. */
@@ -77,6 +77,7 @@ export function readPhoneCodes(payload: unknown): PhoneCode[] {
 })
 export class RegisterPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
   readonly httpService = inject(HttpService);
   readonly globalMethods = inject(GlobalMethods);
@@ -167,28 +168,26 @@ export class RegisterPage implements OnInit {
     return this.taps.run(async () => {
       const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
       if (outcome.kind !== 'success') return;
-      await this.nav.push(await loginPage());
+      await this.screens.push('LoginPage');
       this.globalMethods.showToast(outcome.message);
     });
   }
 
   navToTerms(): Promise<void> {
     return this.taps.run(async () => {
-      const { TermsConditionsPage } = await import('../terms-conditions/terms-conditions');
-      await this.nav.push(TermsConditionsPage);
+      await this.screens.push('TermsConditionsPage');
     });
   }
 
   navToPrivacyPolicy(): Promise<void> {
     return this.taps.run(async () => {
-      const { PrivacyPolicyPage } = await import('../privacy-policy/privacy-policy');
-      await this.nav.push(PrivacyPolicyPage);
+      await this.screens.push('PrivacyPolicyPage');
     });
   }
 
   navToLoginPage(): Promise<void> {
     return this.taps.run(async () => {
-      await this.nav.setRoot(await loginPage());
+      await this.screens.setRoot('LoginPage');
     });
   }
 }

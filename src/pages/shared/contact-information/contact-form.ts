@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
@@ -17,6 +17,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
@@ -80,6 +81,7 @@ export function contactRequest(userData: Record<string, unknown>) {
 @Directive()
 export abstract class ContactForm implements ViewDidEnter {
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -89,7 +91,7 @@ export abstract class ContactForm implements ViewDidEnter {
   /** The tutor's form has no "Type of Classes": the stored class types go out as they are. */
   protected abstract readonly isTutor: boolean;
   protected abstract readonly labels: ContactLabels;
-  protected abstract openCard(): Promise<Type<unknown>>;
+  protected abstract readonly openCard: 'MyAddressPage' | 'TutorContactInformationPage';
 
   readonly userData = ContactForm.copyOfStored(
     parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile)),
@@ -155,7 +157,7 @@ export abstract class ContactForm implements ViewDidEnter {
       this.globalMethods.showToast(outcome.message);
       const saved = userRecord(outcome.data);
       if (saved) this.globalMethods.storeUser(saved);
-      await this.nav.setRoot(await this.openCard());
+      await this.screens.setRoot(this.openCard);
     });
   }
 

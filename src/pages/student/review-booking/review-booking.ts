@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { StarRating } from '../../../components/star-rating/star-rating';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -54,6 +55,8 @@ export class ReviewBookingPage implements OnInit {
   @Input() booking: BookingDetails = {};
 
   private readonly nav = inject(IonNav);
+
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
 
@@ -89,7 +92,6 @@ export class ReviewBookingPage implements OnInit {
   async submitReview(): Promise<void> {
     const outcome = await this.httpService.call(this.serviceName.reviewBooking, this.reviewData);
     if (outcome.kind !== 'success') return;
-    const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
-    await this.nav.setRoot(StudentBookingsPage);
+    await this.screens.setRoot('StudentBookingsPage');
   }
 }

@@ -22,6 +22,7 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
@@ -78,6 +79,7 @@ import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 export class StuReserveYourSpotPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
@@ -191,9 +193,8 @@ export class StuReserveYourSpotPage implements OnInit {
       );
       if (!outcome) return;
       if (outcome.kind === 'success') {
-        const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
         // Without parameters the list shows bookings of every state.
-        await this.nav.setRoot(StudentBookingsPage);
+        await this.screens.setRoot('StudentBookingsPage');
       }
       this.globalMethods.showToast(outcome.message);
     });

@@ -14,6 +14,7 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 import dayjs from 'dayjs';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { DateField } from '../../../components/date-field/date-field';
 import { FieldMark } from '../../../components/field-mark/field-mark';
 import { bindFormToRecord } from '../../../providers/form-record';
@@ -63,6 +64,7 @@ export interface ExperienceData {
 })
 export class AddTutorExperiencePage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -128,8 +130,7 @@ export class AddTutorExperiencePage implements OnInit {
         toastOnSuccess: true,
       });
       if (outcome.kind !== 'success') return;
-      const { TutorExperiencePage } = await import('../tutor-experience/tutor-experience');
-      await this.nav.push(TutorExperiencePage);
+      await this.screens.push('TutorExperiencePage');
     });
   }
 }
