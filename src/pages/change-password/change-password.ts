@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { FieldMark } from '../../components/form-kit/field-mark';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../providers/form-record';
 import { asText } from '../../providers/wire-values';

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { FieldMark } from '../../components/form-kit/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';

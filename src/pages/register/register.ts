@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { FieldMark } from '../../components/form-kit/field-mark';
 import { bindFormToRecord } from '../../providers/form-record';
 import { records, textOf } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';

@@ -17,8 +17,8 @@ import {
 } from '@ionic/angular';
 import dayjs from 'dayjs';
 
-import { DateField } from '../../../components/date-field/date-field';
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { DateField } from '../../../components/form-kit/date-field';
+import { FieldMark } from '../../../components/form-kit/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { ProfileHeader } from '../../../components/profile-header/profile-header';
 import { bindFormToRecord } from '../../../providers/form-record';

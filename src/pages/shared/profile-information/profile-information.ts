@@ -17,7 +17,7 @@ import {
 } from '@ionic/angular';
 import { ModalController } from '@velora/ionic-modals';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FieldMark } from '../../../components/form-kit/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { ProfileHeader } from '../../../components/profile-header/profile-header';
 import { FileTransfer } from '../../../native/file-transfer';

@@ -22,7 +22,7 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FieldMark } from '../../../components/form-kit/field-mark';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';

@@ -14,8 +14,8 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 import dayjs from 'dayjs';
 
-import { DateField } from '../../../components/date-field/date-field';
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { DateField } from '../../../components/form-kit/date-field';
+import { FieldMark } from '../../../components/form-kit/field-mark';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';

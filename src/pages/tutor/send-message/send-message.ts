@@ -18,7 +18,7 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { call, chatbubbleEllipsesOutline, close, mail, personOutline } from 'ionicons/icons';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FieldMark } from '../../../components/form-kit/field-mark';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';

@@ -19,7 +19,7 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FieldMark } from '../../../components/form-kit/field-mark';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
