@@ -5,17 +5,15 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/form-kit/field-mark';
+import { FormField } from '../../components/form-kit/form-field';
+import { FormSubmit } from '../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../providers/form-record';
 import { records, textOf } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
@@ -66,12 +64,9 @@ export function readPhoneCodes(payload: unknown): PhoneCode[] {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
     IonSelectOption,
     IonButton,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -95,10 +90,10 @@ export class RegisterPage implements OnInit {
     confirmPassword: FormControl<string>;
   }>;
   phoneCodes: PhoneCode[] = [];
-  submitted = false;
   private loadingPhoneCodes = false;
   /** A second tap before the first one's overlay or screen shows would sign up or open a screen twice. */
   private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.registerForm, this.globalMethods, this.taps);
 
   constructor() {
     void this.menu.enable(false);
@@ -161,14 +156,14 @@ export class RegisterPage implements OnInit {
     if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
   }
 
+  get submitted(): boolean {
+    return this.submission.submitted;
+  }
+
   register(): Promise<void> {
-    this.submitted = true;
-    if (!this.registerForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
-      if (outcome.kind !== 'success') return;
-      await this.nav.push(await loginPage());
-      this.globalMethods.showToast(outcome.message);
+    return this.submission.send(() => this.httpService.call(this.serviceName.register, this.registerData), {
+      success: async () => this.nav.push(await loginPage()),
+      toast: 'after',
     });
   }
 
