@@ -45,13 +45,15 @@ describe('FormSubmit', () => {
   });
 
   it('reads the form at each use, so a form built later is the one checked', async () => {
-    let group: FormGroup | undefined;
-    const submit = new FormSubmit(() => group!, { showToast: () => undefined });
+    let group = form();
+    const submit = new FormSubmit(() => group, { showToast: () => undefined });
+    const first = group;
     group = form();
     const task = vi.fn(() => Promise.resolve());
     await submit.run(task);
     expect(task).not.toHaveBeenCalled();
     expect(formSubmitted(group.controls.email)).toBe(true);
+    expect(formSubmitted(first.controls.email)).toBe(false);
   });
 
   it('sends once for taps while a send is out, and again once it is answered', async () => {

@@ -13,10 +13,10 @@ import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { PageScroller, PagedList, requestPage } from '../../providers/paged-list';
+import { BlogPost, blogPostRows } from '../../providers/rows/blog';
 import { ServiceName } from '../../providers/service';
 import { textOf } from '../../providers/wire-values';
 import { BlogCard } from './blog-card';
-import type { BlogPost } from './blog-post';
 
 /** The blog: posts as cards, further pages asked for by a scroller below the last card. */
 @Component({
@@ -45,10 +45,11 @@ export class BlogPage implements OnInit {
 
   readonly list = new PagedList<BlogPost>(
     async (offset) => {
-      const rows = await requestPage<BlogPost>(
+      const rows = await requestPage(
         this.httpService,
         this.serviceName.get_blogs,
         { from_limit: offset, to_limit: '' },
+        blogPostRows,
         null,
       );
       return rows?.map((row) => ({

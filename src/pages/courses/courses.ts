@@ -21,29 +21,8 @@ import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../providers/paged-list';
+import { CatalogueCourse, catalogueCourse, courseRows } from '../../providers/rows/courses';
 import { ServiceName } from '../../providers/service';
-
-/** One row of the catalogue. */
-export interface CatalogueCourse {
-  id: unknown;
-  /** May hold mark-up. */
-  name: unknown;
-  /** The picture's full address. */
-  image: string;
-  /** May hold mark-up. */
-  description: unknown;
-}
-
-/** A catalogue row from a reply row; a row without a picture still gets the bare folder address. */
-export function catalogueCourse(row: Record<string, unknown>, coursesImage: string): CatalogueCourse {
-  const image = row['image'];
-  return {
-    id: row['id'],
-    name: row['name'],
-    image: coursesImage + (typeof image === 'string' || typeof image === 'number' ? String(image) : ''),
-    description: row['description'],
-  };
-}
 
 /** The course catalogue: a visitor's first screen and the way into the tutor search. */
 @Component({
@@ -84,6 +63,7 @@ export class CoursesPage implements OnInit {
         this.httpService,
         this.serviceName.get_all_courses,
         { from_limit: offset },
+        courseRows,
         'Data loading error',
       );
       return rows?.map((row) => catalogueCourse(row, this.serviceName.coursesImage));

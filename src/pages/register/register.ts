@@ -15,10 +15,11 @@ import { IonNav, MenuController } from '@velora/ionic-shell';
 import { FormField } from '../../components/form-kit/form-field';
 import { FormSubmit } from '../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../providers/form-record';
-import { records, textOf } from '../../providers/wire-values';
+import { textOf } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
+import { phoneCodeRows } from '../../providers/rows/account';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 import { loginPage } from '../login-page';
@@ -46,9 +47,9 @@ export interface PhoneCode {
 
 /** The usable rows of a phone-code payload; anything but a list gives none. */
 export function readPhoneCodes(payload: unknown): PhoneCode[] {
-  return records(payload)
-    .filter((row) => row['id'] !== undefined && row['id'] !== null && row['id'] !== '')
-    .map((row) => ({ id: String(row['id']), name: textOf(row['name']) }));
+  return phoneCodeRows(payload)
+    .filter((row) => row.id !== undefined && row.id !== null && row.id !== '')
+    .map((row) => ({ id: String(row.id), name: textOf(row.name) }));
 }
 
 @Component({

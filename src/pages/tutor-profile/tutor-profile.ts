@@ -26,22 +26,11 @@ import { mailtoUrl, telUrl } from '../../native/dialler';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
+import { TutorDetails, TutorExperience, experienceRows, tutorDetailsOf } from '../../providers/rows/tutors';
 import { ServiceName } from '../../providers/service';
-import { isBlank, records, textOf } from '../../providers/wire-values';
+import { isBlank, textOf } from '../../providers/wire-values';
 
 addIcons({ mail });
-
-/** The profile record of `get_tutor_profile`, handed whole to the booking form. */
-export type TutorDetails = Record<string, unknown>;
-
-/** One entry of a profile's `tutor_experience`. */
-export interface TutorExperience {
-  from_date?: unknown;
-  to_date?: unknown;
-  company?: unknown;
-  role?: unknown;
-  description?: unknown;
-}
 
 /** Which contact lines a tutor's privacy setting shows. */
 export function contactLines(showContact: unknown): { email: boolean; phone: boolean } {
@@ -100,7 +89,7 @@ export class TutorProfilePage implements OnInit {
       tutor_id: this.tutor?.['id'] ?? '',
     });
     if (outcome.kind === 'failed') return;
-    const [profile] = records(outcome.data);
+    const profile = tutorDetailsOf(outcome.data);
     if (profile) this.tutorDetails = profile;
   }
 
@@ -157,7 +146,7 @@ export class TutorProfilePage implements OnInit {
   }
 
   protected get experience(): TutorExperience[] {
-    return records<TutorExperience>(this.tutorDetails['tutor_experience']);
+    return experienceRows(this.tutorDetails['tutor_experience']);
   }
 
   protected field(name: string): unknown {

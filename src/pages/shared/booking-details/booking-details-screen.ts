@@ -31,9 +31,9 @@ import { DateTextPipe, ShownDatePipe, serverDate } from '../../../pipes/date-tex
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { type BookingDetails, bookingStatusRecords } from '../../../providers/rows/bookings';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import type { BookingDetails } from '../bookings-list/bookings-list';
+import { textOf } from '../../../providers/wire-values';
 import type { ChatUpdate, PopCallback } from '../chat/chat-rows';
 import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
@@ -48,10 +48,10 @@ export interface BookingStatus {
 /** The next-state rows of a reply; anything that is not a list of such rows offers none. */
 export function bookingStatusRows(payload: unknown): BookingStatus[] {
   const rows: BookingStatus[] = [];
-  for (const row of records(payload)) {
-    const key = textOf(row['status_key']);
+  for (const row of bookingStatusRecords(payload)) {
+    const key = textOf(row.status_key);
     if (key === '') continue;
-    rows.push({ status_key: key, status_value: textOf(row['status_value']) });
+    rows.push({ status_key: key, status_value: textOf(row.status_value) });
   }
   return rows;
 }

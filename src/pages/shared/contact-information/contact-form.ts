@@ -21,13 +21,9 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { Country, countryRows } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
-import { parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
-
-/** A row of `countries`; only its `nicename` is read. */
-export interface Country {
-  nicename?: unknown;
-}
+import { parseStoredRecord, textOf, userRecord } from '../../../providers/wire-values';
 
 /** What the shared form template (contact-form.html) uses. */
 export const CONTACT_FORM_IMPORTS = [
@@ -132,7 +128,7 @@ export abstract class ContactForm implements ViewDidEnter {
 
   private async loadCountries(): Promise<void> {
     const outcome = await this.httpService.callList<unknown>(this.serviceName.getCountries, '');
-    if (outcome.kind !== 'failed') this.countries = records<Country>(outcome.data);
+    if (outcome.kind !== 'failed') this.countries = countryRows(outcome.data);
   }
 
   protected countryName(row: Country): string {

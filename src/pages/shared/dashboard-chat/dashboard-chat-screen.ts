@@ -23,27 +23,13 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { ChatMember, chatMemberRows } from '../../../providers/rows/chat';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import { BackArrow, HandBack } from '../chat/back-arrow';
 import type { ChatNavParams, ChatUpdate, PopCallback } from '../chat/chat-rows';
 
 addIcons({ 'arrow-back': arrowBack });
-
-/** One conversation partner of the list, as the server sends it. */
-export interface ChatMember {
-  [field: string]: unknown;
-  photo?: unknown;
-  username?: unknown;
-  /** The partner's messages that the user has not read: the badge. */
-  messages_count?: unknown;
-  /** The conversation's last message. */
-  message?: unknown;
-  from_id?: unknown;
-  device_id?: unknown;
-  /** Set by the list. */
-  imageFullUrl?: string;
-}
 
 /** What a dashboard passes to its chat list: its callback and its very counters record. */
 export interface ChatListNavParams {
@@ -71,7 +57,7 @@ export function sameId(a: unknown, b: unknown): boolean {
  */
 export function applyChatUpdate(update: ChatUpdate): void {
   const counters = update.dashboard_data_dasboardDetials ?? {};
-  for (const row of records<ChatMember>(update.chat_members)) {
+  for (const row of chatMemberRows(update.chat_members)) {
     if (!sameId(row.from_id, update.from_id)) continue;
     if (update.status === 'success') {
       const figure = wholeNumber(counters['messages']);
@@ -120,7 +106,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
   dashboard_data_dasboardDetials: Record<string, unknown> = {};
   readonly list = new PagedList<ChatMember>(
     async (offset) => {
-      const rows = await requestPage<ChatMember>(
+      const rows = await requestPage(
         this.httpService,
         this.serviceName.tutor_chat_students_list_get,
         {
@@ -128,6 +114,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
           from_limit: offset,
           type: this.listType,
         },
+        chatMemberRows,
       );
       for (const row of rows ?? []) row.imageFullUrl = this.pictureOf(row);
       return rows;

@@ -15,26 +15,10 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { QuestionMember, questionMemberRows } from '../../../providers/rows/chat';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
 import type { AnswerThreadNavParams } from '../question-thread/answer-thread-params';
-
-/** One question thread of the list, with the other side of it. */
-export interface QuestionMember {
-  [field: string]: unknown;
-  question_id?: unknown;
-  question_text?: unknown;
-  /** The other side's user id. */
-  user_id?: unknown;
-  name?: unknown;
-  username?: unknown;
-  photo?: unknown;
-  device_id?: unknown;
-  /** The answers of the thread (the student's list only). */
-  converation_count?: unknown;
-  /** Set by the list. */
-  imageFullUrl?: string;
-}
 
 /** Whether a count shows as a badge: a number, or a text of one, other than 0. */
 export function showsBadge(count: unknown): boolean {
@@ -67,10 +51,12 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
 
   readonly list = new PagedList<QuestionMember>(
     async (offset) => {
-      const rows = await requestPage<QuestionMember>(this.httpService, this.listUrl, {
-        [this.idKey]: this.globalMethods.userType('id'),
-        from_limit: offset,
-      });
+      const rows = await requestPage(
+        this.httpService,
+        this.listUrl,
+        { [this.idKey]: this.globalMethods.userType('id'), from_limit: offset },
+        questionMemberRows,
+      );
       for (const row of rows ?? []) {
         const photo = textOf(row.photo);
         row.imageFullUrl =

@@ -20,14 +20,10 @@ import { ProfileHeader } from '../../../components/profile-header/profile-header
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { KnownLanguage, knownLanguageRows } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
-import { parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
-
-/** A row of `get_known_languages`; only its name is read. */
-export interface KnownLanguage {
-  name?: unknown;
-}
+import { parseStoredRecord, textOf, userRecord } from '../../../providers/wire-values';
 
 /** What the shared template (personal-information.html) uses. */
 export const PERSONAL_INFORMATION_IMPORTS = [
@@ -137,7 +133,7 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
     const outcome = await this.httpService.callList<unknown>(this.serviceName.getKnownLanguages, {
       user_id: this.userData['id'],
     });
-    if (outcome.kind !== 'failed') this.languages = records<KnownLanguage>(outcome.data);
+    if (outcome.kind !== 'failed') this.languages = knownLanguageRows(outcome.data);
   }
 
   protected languageName(row: KnownLanguage): string {

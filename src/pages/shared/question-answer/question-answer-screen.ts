@@ -28,8 +28,9 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList } from '../../../providers/paged-list';
 import { searchbarText } from '../../../providers/searchbar-text';
+import { questionRecords } from '../../../providers/rows/chat';
 import { ServiceName } from '../../../providers/service';
-import { isBlank, records, textOf } from '../../../providers/wire-values';
+import { isBlank, textOf } from '../../../providers/wire-values';
 import type { AnswerThreadNavParams, Question, QuestionParty } from '../question-thread/answer-thread-params';
 
 addIcons({ add, 'arrow-down': arrowDown, calendar, close, search });
@@ -39,7 +40,7 @@ export const QUESTIONS_PAGE_SIZE = 10;
 
 /** Rows of a question reply, each with its two answer lists still empty. */
 export function questionRows(payload: unknown): Question[] {
-  return records(payload).map((row) => ({
+  return questionRecords(payload).map((row) => ({
     ...row,
     questionConversation: [],
     questionConversation_filtered: [],
@@ -219,8 +220,8 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
         },
         { ignoreStatus: true, failureToast: null },
       );
-      const stored = outcome.kind === 'failed' ? undefined : records(outcome.data)[0];
-      if (!stored || isBlank(stored['question_id'])) {
+      const stored = outcome.kind === 'failed' ? undefined : questionRecords(outcome.data)[0];
+      if (!stored || isBlank(stored.question_id)) {
         // A question the server took without handing its row back is still asked: it has no card
         // to show until a page brings it, but keeping it in the box would invite asking it twice.
         // One the server did not take stays in the box for another try.

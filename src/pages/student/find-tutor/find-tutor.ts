@@ -26,26 +26,14 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { TutorSummary, tutorSummaryRows } from '../../../providers/rows/tutors';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import { loginPage } from '../../login-page';
 import { searchListFields } from '../../shared/filter-modal/search-lists';
 
 addIcons({ heart, 'heart-outline': heartOutline });
-
-/** A tutor row of the search, held whole as the server sent it. */
-export interface TutorSummary {
-  id?: unknown;
-  username?: unknown;
-  photo?: unknown;
-  availability_status?: unknown;
-  fav_id?: unknown;
-  teaching_experience?: unknown;
-  duration_of_experience?: unknown;
-  qualification?: unknown;
-  [field: string]: unknown;
-}
 
 /** 0, "0" and "" mean unavailable; a row without the field counts as available. */
 export function isUnavailable(tutor: TutorSummary): boolean {
@@ -118,10 +106,11 @@ export class FindTutorPage implements OnInit {
 
   readonly list = new PagedList<TutorSummary>(
     (offset) =>
-      requestPage<TutorSummary>(
+      requestPage(
         this.httpService,
         this.serviceName.getSearchTutors,
         { ...this.searchFields(), from_limit: offset },
+        tutorSummaryRows,
         'Data loading error',
       ),
     { area: () => this.content },
@@ -143,7 +132,7 @@ export class FindTutorPage implements OnInit {
         { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;
-      const rows = records<TutorSummary>(outcome.data);
+      const rows = tutorSummaryRows(outcome.data);
       // The reply is the first page anew: whatever pages were held before are dropped.
       if (rows.length > 0) this.list.replace(rows);
       this.globalMethods.showToast(outcome.message);

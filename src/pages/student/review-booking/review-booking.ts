@@ -10,7 +10,7 @@ import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { ServiceName } from '../../../providers/service';
-import type { BookingDetails } from '../../shared/bookings-list/bookings-list';
+import type { BookingDetails } from '../../../providers/rows/bookings';
 import { BackButton } from '../../../components/back-button/back-button';
 
 /** The rating request, fields in the order the server reads them. */

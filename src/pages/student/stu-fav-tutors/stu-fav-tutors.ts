@@ -24,9 +24,10 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorSummary, tutorSummaryRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import { TutorSummary, alertIfUnavailable } from '../find-tutor/find-tutor';
+import { textOf } from '../../../providers/wire-values';
+import { alertIfUnavailable } from '../find-tutor/find-tutor';
 
 addIcons({ trash });
 
@@ -70,9 +71,12 @@ export class StuFavTutorsPage implements OnInit {
   }
 
   async loadFavourites(): Promise<void> {
-    const rows = await requestPage<TutorSummary>(this.httpService, this.serviceName.getStudentFavTutors, {
-      student_id: this.globalMethods.userType('id'),
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.getStudentFavTutors,
+      { student_id: this.globalMethods.userType('id') },
+      tutorSummaryRows,
+    );
     if (rows && rows.length > 0) this.favTutors = rows;
   }
 
@@ -85,7 +89,7 @@ export class StuFavTutorsPage implements OnInit {
         { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;
-      const rows = records<TutorSummary>(outcome.data);
+      const rows = tutorSummaryRows(outcome.data);
       // A success without rows removed the last favourite; a refusal without rows removed nothing.
       if (rows.length > 0 || outcome.kind === 'success') this.favTutors = rows;
       this.globalMethods.showToast(outcome.message);

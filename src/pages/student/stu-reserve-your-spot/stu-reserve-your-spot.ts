@@ -28,12 +28,12 @@ import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
+import { TutoringLocation, tutoringLocationRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { asText, records, textOf } from '../../../providers/wire-values';
+import { asText, textOf } from '../../../providers/wire-values';
 import {
   ReserveData,
-  TutorCourse,
-  TutoringLocation,
   applyCourse,
   disabledWeekdaysOf,
   findCourse,
@@ -109,7 +109,7 @@ export class StuReserveYourSpotPage implements OnInit {
 
   ngOnInit(): void {
     this.tutor = this.selectedTutor ?? {};
-    this.tutor_locations = records<TutoringLocation>(this.tutor['tutoring_locations_data']);
+    this.tutor_locations = tutoringLocationRows(this.tutor['tutoring_locations_data']);
     this.reserveData = newReserveData(this.tutor, this.globalMethods.userType('id'));
     // Each field writes through to the booking record, which the payment screen shares.
     bindFormToRecord(this.reserveForm, this.reserveData, {
@@ -126,9 +126,14 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const rows = await requestPage<TutorCourse>(this.httpService, this.serviceName.getTutorCourses, {
-      user_id: this.reserveData.tutor_id,
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.getTutorCourses,
+      {
+        user_id: this.reserveData.tutor_id,
+      },
+      tutorCourseRows,
+    );
     if (rows && rows.length > 0) this.courses = rows;
   }
 

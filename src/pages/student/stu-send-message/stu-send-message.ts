@@ -20,8 +20,9 @@ import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { tutorCourseRows } from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
-import { asText, isBlank, parseStoredRecord, records, textOf } from '../../../providers/wire-values';
+import { asText, isBlank, parseStoredRecord, textOf } from '../../../providers/wire-values';
 import { closeMessageModal, messageSent } from '../../shared/message-modal/message-modal';
 
 addIcons({
@@ -41,9 +42,9 @@ export interface CourseChoice {
 
 /** The usable course rows of a `get_tutor_courses` payload; anything but a list gives none. */
 export function readCourseChoices(payload: unknown): CourseChoice[] {
-  return records(payload)
-    .filter((row) => !isBlank(row['course_id']))
-    .map((row) => ({ course_id: String(row['course_id']), course_name: textOf(row['course_name']) }));
+  return tutorCourseRows(payload)
+    .filter((row) => !isBlank(row.course_id))
+    .map((row) => ({ course_id: String(row.course_id), course_name: textOf(row.course_name) }));
 }
 
 /** The student's enquiry to a tutor about one of the tutor's courses, opened as a modal screen. */

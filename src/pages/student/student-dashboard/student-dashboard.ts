@@ -4,24 +4,11 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import type { StudentDashboardDetails } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
 import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
-
-/** The student's counters; each is "" until the server's reply fills it. */
-export interface StudentDashboardDetails {
-  [field: string]: unknown;
-  net_credits: unknown;
-  total_bookings: unknown;
-  pending_bookings: unknown;
-  completed_bookings: unknown;
-  approved_bookings: unknown;
-  messages: unknown;
-  open_leads: unknown;
-  closed_leads: unknown;
-  questions: unknown;
-}
 
 /** The counters taken from the reply as they come (the balance is handled on its own). */
 const COPIED = [

@@ -22,7 +22,7 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-import type { StudentLead } from '../student-leads/student-leads';
+import type { StudentLead } from '../../../providers/rows/leads';
 
 addIcons({ pencil });
 

@@ -26,30 +26,11 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { StudentLead, studentLeadRows } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
 
 addIcons({ add });
-
-/** One of the student's own leads, as `get_student_leads` sends it; only `id` is ever sent back. */
-export interface StudentLead {
-  id?: unknown;
-  title_of_requirement?: unknown;
-  course_name?: unknown;
-  location_name?: unknown;
-  teaching_type?: unknown;
-  present_status?: unknown;
-  priority_of_requirement?: unknown;
-  duration_needed?: unknown;
-  budget?: unknown;
-  budget_type?: unknown;
-  requirement_details?: unknown;
-  no_of_views?: unknown;
-  status?: unknown;
-  created_at?: unknown;
-  updated_at?: unknown;
-  [field: string]: unknown;
-}
 
 export type LeadType = '' | 'Opened' | 'Closed';
 
@@ -102,10 +83,12 @@ export class StudentLeadsPage implements OnInit {
 
   readonly list = new PagedList<StudentLead>(
     (offset) =>
-      requestPage<StudentLead>(this.httpService, this.serviceName.getStudentLeads, {
-        user_id: this.globalMethods.userType('id'),
-        from_limit: offset,
-      }),
+      requestPage(
+        this.httpService,
+        this.serviceName.getStudentLeads,
+        { user_id: this.globalMethods.userType('id'), from_limit: offset },
+        studentLeadRows,
+      ),
     { area: () => this.content },
   );
   leadType: LeadType = '';

@@ -16,8 +16,9 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { LeadChoiceRow, leadChoiceRows } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
-import { asText, isRecord, records, textOf } from '../../../providers/wire-values';
+import { asText, textOf } from '../../../providers/wire-values';
 
 /** The lead being written, in the order the server takes its fields. */
 export interface LeadData {
@@ -48,15 +49,13 @@ export interface LeadFormOptions {
 
 /** The three option lists of a `get_post_lead_data` payload; a list that is missing stays absent. */
 export function leadFormOptions(payload: unknown): LeadFormOptions {
-  if (!isRecord(payload)) return {};
-  const options = (list: unknown, name: string): LeadOption[] | undefined =>
-    Array.isArray(list)
-      ? records(list).map((row) => ({ value: asText(row['id']), label: textOf(row[name]) }))
-      : undefined;
+  const lists = leadChoiceRows(payload);
+  const options = (rows: LeadChoiceRow[] | undefined, name: string): LeadOption[] | undefined =>
+    rows?.map((row) => ({ value: asText(row.id), label: textOf(row[name]) }));
   return {
-    locations: options(payload['locations'], 'location_name'),
-    courses: options(payload['courses'], 'name'),
-    teachingTypes: options(payload['teaching_types'], 'teaching_type'),
+    locations: options(lists.locations, 'location_name'),
+    courses: options(lists.courses, 'name'),
+    teachingTypes: options(lists.teaching_types, 'teaching_type'),
   };
 }
 

@@ -13,7 +13,7 @@ import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
 import { textOf } from '../../../providers/wire-values';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
-import { TutorExperience } from '../tutor-experience/experience';
+import type { TutorExperience } from '../../../providers/rows/tutors';
 import { monthText, rowMonth } from './experience-months';
 
 /** The form's record; the two dates are the pickers' values while the form is open. */

@@ -23,9 +23,10 @@ import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ConversionRequest, conversionRequestRows } from '../../../providers/rows/credits';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import { ConversionRequest, paymentColour } from './conversion-request';
+import { textOf } from '../../../providers/wire-values';
+import { paymentColour } from './conversion-request';
 
 addIcons({ calendar });
 
@@ -87,7 +88,7 @@ export class ConversionRequestsPage implements ViewDidEnter {
       user_id: this.globalMethods.userType('id'),
     });
     if (outcome.kind === 'failed') return;
-    this.conversion_history = records<ConversionRequest>(outcome.data);
+    this.conversion_history = conversionRequestRows(outcome.data);
   }
 
   openConversionRequestsDetails(conversion: ConversionRequest): Promise<void> {

@@ -16,15 +16,9 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PageScroller, PagedList, requestPage } from '../../../providers/paged-list';
+import { CourseCategory, courseCategoryRows } from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-
-/** A row of `get_categories`, held and handed on as it came. */
-export interface CourseCategory {
-  id?: unknown;
-  name?: unknown;
-  [field: string]: unknown;
-}
 
 /** The older road's first screen: course categories, page by page. */
 @Component({
@@ -57,10 +51,11 @@ export class CourseCategoriesPage implements OnInit {
 
   readonly list = new PagedList<CourseCategory>(
     (offset) =>
-      requestPage<CourseCategory>(
+      requestPage(
         this.httpService,
         this.serviceName.get_categories,
         { from_limit: offset },
+        courseCategoryRows,
         'Data loading error',
       ),
     { area: () => this.content },

@@ -27,6 +27,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { LeadSearchRow, leadSearchRows } from '../../../providers/rows/leads';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { asText, textOf } from '../../../providers/wire-values';
@@ -37,21 +38,6 @@ import { CHARGE_INTRO, CHARGE_QUESTION, canPayFor, isSignedIn, writeChargeMessag
 import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 addIcons({ funnel });
-
-/** A lead of the search joined with the student who posted it; handed whole to the details. */
-export interface LeadSearchRow {
-  lead_id?: unknown;
-  /** The student's id. */
-  id?: unknown;
-  /** The student's slug. */
-  slug?: unknown;
-  photo?: unknown;
-  availability_status?: unknown;
-  username?: unknown;
-  title_of_requirement?: unknown;
-  requirement_details?: unknown;
-  [field: string]: unknown;
-}
 
 /**
  * The search request: `user_id`, each id list the screen was opened with (a list it lacks is left
@@ -113,10 +99,11 @@ export class LeadsPage implements OnInit {
 
   readonly list = new PagedList<LeadSearchRow>(
     (offset) =>
-      requestPage<LeadSearchRow>(
+      requestPage(
         this.httpService,
         this.serviceName.get_leads,
         leadSearchBody(this.globalMethods.userType('id'), this, offset),
+        leadSearchRows,
       ),
     { area: () => this.content },
   );

@@ -25,11 +25,12 @@ import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
+import { TutoringLocation, tutoringLocationRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import {
   OlderReserveData,
-  TutorCourse,
   applyCourseDetails,
   findCourse,
   newOlderReserveData,
@@ -81,7 +82,7 @@ export class ReserveYourSpotPage implements OnInit {
   @Input() tutor?: Record<string, unknown>;
 
   courses: TutorCourse[] = [];
-  tutor_locations: Record<string, unknown>[] = [];
+  tutor_locations: TutoringLocation[] = [];
   time_slots: string[] = [];
   reserveData: OlderReserveData = newOlderReserveData({}, '');
 
@@ -112,7 +113,7 @@ export class ReserveYourSpotPage implements OnInit {
 
   ngOnInit(): void {
     const tutor = this.tutor ?? {};
-    this.tutor_locations = records(tutor['tutoring_locations_data']);
+    this.tutor_locations = tutoringLocationRows(tutor['tutoring_locations_data']);
     this.reserveData = newOlderReserveData(tutor, this.globalMethods.userType('id'));
     void this.loadCourses();
   }
@@ -123,7 +124,7 @@ export class ReserveYourSpotPage implements OnInit {
       { user_id: this.reserveData.tutor_id },
       { ignoreStatus: true },
     );
-    if (outcome.kind !== 'failed') this.courses = records(outcome.data);
+    if (outcome.kind !== 'failed') this.courses = tutorCourseRows(outcome.data);
   }
 
   /** Takes the chosen course's details; the chosen day, slot, type and location stay. */

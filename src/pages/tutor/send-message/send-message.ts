@@ -20,11 +20,11 @@ import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { type LeadStudent, requirementOf } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
 import { asText } from '../../../providers/wire-values';
 import { closeMessageModal, messageSent } from '../../shared/message-modal/message-modal';
-import { type LeadStudent, requirementOf } from '../lead-details/lead-details';
 
 addIcons({
   close,

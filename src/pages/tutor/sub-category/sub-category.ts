@@ -15,10 +15,14 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import {
+  CatalogueCourse,
+  CourseCategory,
+  catalogueCourse,
+  courseRows,
+} from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import { CatalogueCourse, catalogueCourse } from '../../courses/courses';
-import type { CourseCategory } from '../course-categories/course-categories';
+import { textOf } from '../../../providers/wire-values';
 
 /** The courses of one category, under the category's name. */
 @Component({
@@ -66,7 +70,7 @@ export class SubCategoryPage implements OnInit {
 
   /** Appends the courses of a reply's payload. */
   handleData(payload: unknown): void {
-    const courses = records(payload).map((row) => catalogueCourse(row, this.serviceName.coursesImage));
+    const courses = courseRows(payload).map((row) => catalogueCourse(row, this.serviceName.coursesImage));
     this.courseList = [...this.courseList, ...courses];
   }
 

@@ -22,24 +22,12 @@ import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { CourseRow, TutorCourse, courseRows } from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import {
-  DAY_CODES,
-  TutorCourse,
-  daysOffCodes,
-  daysOffText,
-  userDismissed,
-} from '../tutor-courses/tutor-course';
+import { textOf } from '../../../providers/wire-values';
+import { DAY_CODES, daysOffCodes, daysOffText, userDismissed } from '../tutor-courses/tutor-course';
 
 addIcons({ close });
-
-/** A catalogue course on offer in "Course Name". */
-export interface CatalogueCourse {
-  [field: string]: unknown;
-  id?: unknown;
-  name?: unknown;
-}
 
 /** The body of `add_tutor_course`, in the order it is sent. */
 export interface AddCourseData {
@@ -117,7 +105,7 @@ export class TutorAddCoursePage implements OnInit {
   protected readonly dayCodes = DAY_CODES;
   editing = false;
   /** The first page of the catalogue. */
-  courses: CatalogueCourse[] = [];
+  courses: CourseRow[] = [];
   addCourseData: AddCourseData = courseRecord();
   readonly addCourseForm = new FormGroup({
     course_id: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -143,7 +131,7 @@ export class TutorAddCoursePage implements OnInit {
     return textOf(a) === textOf(b);
   }
 
-  protected idOf(course: CatalogueCourse): string {
+  protected idOf(course: CourseRow): string {
     return textOf(course.id);
   }
 
@@ -152,7 +140,7 @@ export class TutorAddCoursePage implements OnInit {
       from_limit: 0,
     });
     if (outcome.kind === 'failed') return;
-    this.courses = records<CatalogueCourse>(outcome.data);
+    this.courses = courseRows(outcome.data);
   }
 
   addCourse(): Promise<void> {

@@ -26,10 +26,11 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-import { TutorCourse, savedCourse } from './tutor-course';
+import { savedCourse } from './tutor-course';
 
 addIcons({ add, trash });
 
@@ -79,9 +80,14 @@ export class TutorCoursesPage implements ViewDidEnter {
   }
 
   async loadTuttorCourses(): Promise<void> {
-    const rows = await requestPage<TutorCourse>(this.httpService, this.serviceName.tutorCourses, {
-      user_id: this.globalMethods.userType('id'),
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.tutorCourses,
+      {
+        user_id: this.globalMethods.userType('id'),
+      },
+      tutorCourseRows,
+    );
     if (rows) this.courses = rows;
   }
 

@@ -22,9 +22,9 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorExperience, experienceRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-import { TutorExperience } from './experience';
 
 addIcons({ add, create });
 
@@ -67,9 +67,12 @@ export class TutorExperiencePage implements ViewDidEnter {
   }
 
   private async loadExperiences(): Promise<void> {
-    const rows = await requestPage<TutorExperience>(this.httpService, this.serviceName.tutorExperiences, {
-      user_id: this.globalMethods.userType('id'),
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.tutorExperiences,
+      { user_id: this.globalMethods.userType('id') },
+      experienceRows,
+    );
     if (rows) this.experiences = rows;
   }
 

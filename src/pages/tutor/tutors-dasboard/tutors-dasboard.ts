@@ -4,22 +4,10 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import type { TutorDashboardDetails } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
 import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
-
-/** The tutor's counters; each is "" until the server's reply fills it. */
-export interface TutorDashboardDetails {
-  [field: string]: unknown;
-  total_bookings: unknown;
-  pending_bookings: unknown;
-  completed_bookings: unknown;
-  running_bookings: unknown;
-  courses: unknown;
-  net_credits: unknown;
-  messages: unknown;
-  questions: unknown;
-}
 
 /** The counters taken from the reply as they come (the balance is handled on its own). */
 const COPIED = [

@@ -19,22 +19,10 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
+import type { CatalogueCourse } from '../../../providers/rows/courses';
+import { CourseTutor, courseTutorRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import type { CatalogueCourse } from '../../courses/courses';
-
-/** A row of `get_course_tutors`, handed whole to the profile. */
-export interface CourseTutor {
-  id?: unknown;
-  username?: unknown;
-  photo?: unknown;
-  /** "yes" while the tutor is online. */
-  is_online?: unknown;
-  teaching_experience?: unknown;
-  duration_of_experience?: unknown;
-  qualification?: unknown;
-  [field: string]: unknown;
-}
+import { textOf } from '../../../providers/wire-values';
 
 /** The tutors of one course, searched on the device; the text of a row opens the profile at once. */
 @Component({
@@ -76,7 +64,7 @@ export class TutorsPage implements OnInit {
     const outcome = await this.httpService.callWithoutOverlay(this.serviceName.getTutors, {
       course_id: this.course?.id ?? '',
     });
-    if (outcome.kind !== 'failed') this.tutors = records<CourseTutor>(outcome.data);
+    if (outcome.kind !== 'failed') this.tutors = courseTutorRows(outcome.data);
   }
 
   openTutorProfile(tutor: CourseTutor): Promise<void> {
