@@ -5,10 +5,7 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
@@ -16,7 +13,8 @@ import {
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { ScreenOpener } from '../../app/screen-opener';
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { FormField } from '../../components/form-kit/form-field';
+import { FormSubmit } from '../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../providers/form-record';
 import { textOf } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
@@ -67,12 +65,9 @@ export function readPhoneCodes(payload: unknown): PhoneCode[] {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
     IonSelectOption,
     IonButton,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -97,10 +92,10 @@ export class RegisterPage implements OnInit {
     confirmPassword: FormControl<string>;
   }>;
   phoneCodes: PhoneCode[] = [];
-  submitted = false;
   private loadingPhoneCodes = false;
   /** A second tap before the first one's overlay or screen shows would sign up or open a screen twice. */
   private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.registerForm, this.globalMethods, this.taps);
 
   constructor() {
     void this.menu.enable(false);
@@ -163,14 +158,14 @@ export class RegisterPage implements OnInit {
     if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
   }
 
+  get submitted(): boolean {
+    return this.submission.submitted;
+  }
+
   register(): Promise<void> {
-    this.submitted = true;
-    if (!this.registerForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
-      if (outcome.kind !== 'success') return;
-      await this.screens.push('LoginPage');
-      this.globalMethods.showToast(outcome.message);
+    return this.submission.send(() => this.httpService.call(this.serviceName.register, this.registerData), {
+      success: () => this.screens.push('LoginPage'),
+      toast: 'after',
     });
   }
 

@@ -5,11 +5,9 @@ import {
   IonCheckbox,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonList,
   IonListHeader,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
@@ -18,12 +16,12 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 
 import { ScreenOpener } from '../../../app/screen-opener';
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { Country, countryRows } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
 import { parseStoredRecord, textOf, userRecord } from '../../../providers/wire-values';
@@ -38,13 +36,11 @@ export const CONTACT_FORM_IMPORTS = [
   IonList,
   IonListHeader,
   IonItem,
-  IonInput,
-  IonSelect,
   IonSelectOption,
   IonCheckbox,
   IonButton,
   NavButtons,
-  FieldMark,
+  FormField,
 ];
 
 /** The labels that differ between the student's form and the tutor's. */
@@ -81,7 +77,6 @@ export abstract class ContactForm implements ViewDidEnter {
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
-  private readonly taps = new OneAtATime();
   private shown = false;
 
   /** The tutor's form has no "Type of Classes": the stored class types go out as they are. */
@@ -93,7 +88,6 @@ export abstract class ContactForm implements ViewDidEnter {
     parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile)),
   );
   countries: Country[] = [];
-  submitted = false;
 
   readonly contactForm = new FormGroup({
     city: this.text('city'),
@@ -104,6 +98,8 @@ export abstract class ContactForm implements ViewDidEnter {
     academicClass: new FormControl(this.userData['academic_class'] === true, { nonNullable: true }),
     nonAcademicClass: new FormControl(this.userData['non_academic_class'] === true, { nonNullable: true }),
   });
+
+  readonly submission = new FormSubmit(() => this.contactForm, this.globalMethods);
 
   constructor() {
     bindFormToRecord(
@@ -142,19 +138,17 @@ export abstract class ContactForm implements ViewDidEnter {
   }
 
   updateContactInfo(): Promise<void> {
-    this.submitted = true;
-    if (!this.contactForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
-        this.serviceName.updateStudentContactDetails,
-        contactRequest(this.userData),
-      );
-      if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
-      this.globalMethods.showToast(outcome.message);
-      const saved = userRecord(outcome.data);
-      if (saved) this.globalMethods.storeUser(saved);
-      await this.screens.setRoot(this.openCard);
-    });
+    return this.submission.send(
+      () =>
+        this.httpService.call(this.serviceName.updateStudentContactDetails, contactRequest(this.userData)),
+      {
+        success: async (outcome) => {
+          const saved = userRecord(outcome.data);
+          if (saved) this.globalMethods.storeUser(saved);
+          await this.screens.setRoot(this.openCard);
+        },
+      },
+    );
   }
 
   private text(field: string): FormControl<string> {

@@ -5,7 +5,6 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonItemDivider,
   IonLabel,
@@ -15,7 +14,6 @@ import {
   IonRadioGroup,
   IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -23,12 +21,13 @@ import { IonNav } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
 
 import { ScreenOpener } from '../../../app/screen-opener';
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FieldMark } from '../../../components/form-kit/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
 import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
 import { TutoringLocation, tutoringLocationRows } from '../../../providers/rows/tutors';
@@ -68,10 +67,9 @@ import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
     IonSelectOption,
     IonRadioGroup,
     IonRadio,
-    IonInput,
-    IonTextarea,
     IonButton,
     FieldMark,
+    FormField,
     NavButtons,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
@@ -95,7 +93,6 @@ export class StuReserveYourSpotPage implements OnInit {
   tutor_locations: TutoringLocation[] = [];
   time_slots: string[] = [];
   disabledWeekdays: number[] = [];
-  submitted = false;
 
   /** The choices' values are the rows' fields as texts, which is how the booking record sends them. */
   readonly reserveForm = new FormGroup({
@@ -110,7 +107,7 @@ export class StuReserveYourSpotPage implements OnInit {
 
   private calendarOpen = false;
   /** A second tap on "Request This Tutor" while the first is being sent would book twice. */
-  private readonly sending = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.reserveForm, this.globalMethods);
 
   ngOnInit(): void {
     this.tutor = this.selectedTutor ?? {};
@@ -177,12 +174,11 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   protected submit(): void {
-    this.submitted = true;
-    if (this.reserveForm.valid) void this.requestTutor();
+    void this.requestTutor();
   }
 
   requestTutor(): Promise<void> {
-    return this.sending.run(async () => {
+    return this.submission.run(async () => {
       if (
         this.reserveData.teaching_type === 'willing-to-travel' &&
         this.reserveData.prefered_location === ''
