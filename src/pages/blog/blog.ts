@@ -9,6 +9,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
@@ -37,6 +38,7 @@ import { BlogCard } from './blog-card';
 })
 export class BlogPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -77,8 +79,7 @@ export class BlogPage implements OnInit {
 
   openBlogDetails(blog: BlogPost): Promise<void> {
     return this.taps.run(async () => {
-      const { BlogDetailsPage } = await import('../blog-details/blog-details');
-      await this.nav.push(BlogDetailsPage, { blog });
+      await this.screens.push('BlogDetailsPage', { blog });
     });
   }
 }

@@ -15,6 +15,7 @@ import {
   PlainSearchbar,
 } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { MenuButton } from '../../components/menu-button/menu-button';
 import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 import { SearchPipe } from '../../pipes/search.pipe';
@@ -51,6 +52,7 @@ import { ServiceName } from '../../providers/service';
 })
 export class CoursesPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -78,8 +80,7 @@ export class CoursesPage implements OnInit {
 
   openTutors(course: CatalogueCourse): Promise<void> {
     return this.taps.run(async () => {
-      const { FindTutorPage } = await import('../student/find-tutor/find-tutor');
-      await this.nav.push(FindTutorPage, { courses: [course.id], locations: [], teachings: [] });
+      await this.screens.push('FindTutorPage', { courses: [course.id], locations: [], teachings: [] });
     });
   }
 

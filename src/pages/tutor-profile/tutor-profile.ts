@@ -21,6 +21,8 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 
+import { createScreenModal } from '../../app/screen-modals';
+import { ScreenOpener } from '../../app/screen-opener';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { mailtoUrl, telUrl } from '../../native/dialler';
 import { GlobalMethods } from '../../providers/global-methods';
@@ -67,6 +69,7 @@ export function contactLines(showContact: unknown): { email: boolean; phone: boo
 })
 export class TutorProfilePage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   protected readonly serviceName = inject(ServiceName);
@@ -101,9 +104,7 @@ export class TutorProfilePage implements OnInit {
   sendMessageModal(): Promise<void> {
     if (!this.profileArrived) return Promise.resolve();
     return this.taps.run(async () => {
-      const { StuSendMessagePage } = await import('../student/stu-send-message/stu-send-message');
-      const modal = await this.modalCtrl.create({
-        component: StuSendMessagePage,
+      const modal = await createScreenModal(this.modalCtrl, 'StuSendMessagePage', {
         componentProps: { selectedTutor: this.tutorDetails['id'] },
       });
       // What the enquiry form hands back is not needed here.
@@ -114,17 +115,16 @@ export class TutorProfilePage implements OnInit {
   openReserveYourSpot(): Promise<void> {
     if (!this.profileArrived) return Promise.resolve();
     return this.taps.run(async () => {
-      const { StuReserveYourSpotPage } =
-        await import('../student/stu-reserve-your-spot/stu-reserve-your-spot');
-      await this.nav.push(StuReserveYourSpotPage, { selectedTutor: this.tutorDetails });
+      await this.screens.push('StuReserveYourSpotPage', { selectedTutor: this.tutorDetails });
     });
   }
 
   /** The tutor's reviews. */
   openReviews(): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorReviewsPage } = await import('../student/tutor-reviews/tutor-reviews');
-      await this.nav.push(TutorReviewsPage, { selectedTutor: this.tutorDetails['id'] ?? this.tutor?.['id'] });
+      await this.screens.push('TutorReviewsPage', {
+        selectedTutor: this.tutorDetails['id'] ?? this.tutor?.['id'],
+      });
     });
   }
 

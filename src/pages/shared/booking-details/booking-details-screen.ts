@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -24,6 +24,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { Dialler } from '../../../native/dialler';
 import { CasePipe } from '../../../pipes/case.pipe';
@@ -115,6 +116,7 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   @ViewChild(IonFab) private fab?: IonFab;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -143,9 +145,9 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   /** Where the screen goes after the server accepted a change. */
   protected abstract afterChange(previous: string, chosen: string, message: string): Promise<void>;
   /** This side's chat screen. */
-  protected abstract chatPage(): Promise<Type<unknown>>;
+  protected abstract readonly chatPage: 'StuChatPage' | 'ChatPage';
   /** This side's question list of a booking. */
-  protected abstract questionAnswerPage(): Promise<Type<unknown>>;
+  protected abstract readonly questionAnswerPage: 'StuQuestionAnswerPage' | 'QuestionAnswerPage';
 
   private shown = false;
   /** The dialog and the chat open once, however quickly a second tap follows while they load. */
@@ -239,8 +241,7 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
     this.closeActions();
     return this.taps.run(async () => {
       this.bookingDetails['messages_count'] = 0;
-      const page = await this.chatPage();
-      await this.nav.push(page, {
+      await this.screens.push(this.chatPage, {
         receiver: this.bookingDetails,
         callback: this.chatPagePopCallback,
         chat_members: [],
@@ -252,7 +253,7 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   /** The booking's questions, on this very row. */
   async openQuestionAnswerPage(): Promise<void> {
     this.closeActions();
-    await this.nav.push(await this.questionAnswerPage(), { receiver: this.bookingDetails });
+    await this.screens.push(this.questionAnswerPage, { receiver: this.bookingDetails });
   }
 
   voiceCall(): void {

@@ -18,6 +18,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { calendar, colorFill } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { CasePipe } from '../../../pipes/case.pipe';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
@@ -66,6 +67,7 @@ export abstract class BookingsList implements OnInit, ViewDidEnter {
   @Input() booking_type?: string;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);

@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import {
   IonAvatar,
   IonButton,
@@ -19,6 +19,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
@@ -99,6 +100,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -126,7 +128,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
   protected abstract readonly listType: 'student' | 'tutor';
   /** The receiver record's partner fields of this side. */
   protected abstract readonly partnerFields: { photo: string; name: string; id: string };
-  protected abstract chatPage(): Promise<Type<unknown>>;
+  protected abstract readonly chatPage: 'StuChatPage' | 'ChatPage';
 
   private shown = false;
   private readonly taps = new OneAtATime();
@@ -170,7 +172,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
         chat_members: this.chat_members,
         dashboard_data_dasboardDetials: this.dashboard_data_dasboardDetials,
       };
-      await this.nav.push(await this.chatPage(), params);
+      await this.screens.push(this.chatPage, params);
     });
   }
 

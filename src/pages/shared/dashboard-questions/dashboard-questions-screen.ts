@@ -1,4 +1,4 @@
-import { Directive, Type, ViewChild, inject } from '@angular/core';
+import { Directive, ViewChild, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -45,6 +46,7 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -73,7 +75,8 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
   /** The key of the user's own id in the request. */
   protected abstract readonly idKey: 'user_id' | 'tutor_id';
   protected abstract readonly showsCounts: boolean;
-  protected abstract threadPage(): Promise<Type<unknown>>;
+  protected abstract readonly threadPage:
+    'StuQuestionAnswerConversationPage' | 'QuestionAnswerConversationPage';
 
   private shown = false;
   private readonly taps = new OneAtATime();
@@ -106,7 +109,7 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
         },
         receiver: { imageFullUrl: row.imageFullUrl, user_id: row.user_id, device_id: row.device_id },
       };
-      await this.nav.push(await this.threadPage(), params);
+      await this.screens.push(this.threadPage, params);
     });
   }
 }

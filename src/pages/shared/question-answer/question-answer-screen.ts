@@ -1,4 +1,4 @@
-import { Directive, Input, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import {
   IonButton,
@@ -20,6 +20,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, calendar, close, search } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { MessageComposer } from '../../../components/message-composer/message-composer';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { Keyboard } from '../../../native/keyboard';
@@ -105,6 +106,7 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -144,7 +146,8 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   protected abstract searchedList(): Question[];
   /** The question's picture fields, the first one that is set being shown. */
   protected abstract readonly pictureFields: readonly ('tutorImageFullUrl' | 'imageFullUrl')[];
-  protected abstract threadPage(): Promise<Type<unknown>>;
+  protected abstract readonly threadPage:
+    'StuQuestionAnswerConversationPage' | 'QuestionAnswerConversationPage';
 
   private shown = false;
   private readonly taps = new OneAtATime();
@@ -249,7 +252,7 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
         sender: this.sender,
         receiver: this.receiverParty,
       };
-      await this.nav.push(await this.threadPage(), params);
+      await this.screens.push(this.threadPage, params);
     });
   }
 

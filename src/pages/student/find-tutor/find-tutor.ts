@@ -20,6 +20,7 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 
+import { ScreenOpener, loadScreen } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -30,7 +31,6 @@ import { TutorSummary, tutorSummaryRows } from '../../../providers/rows/tutors';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-import { loginPage } from '../../login-page';
 import { searchListFields } from '../../shared/filter-modal/search-lists';
 
 addIcons({ heart, 'heart-outline': heartOutline });
@@ -87,6 +87,7 @@ export function isFavourite(tutor: TutorSummary): boolean {
 export class FindTutorPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
@@ -143,21 +144,20 @@ export class FindTutorPage implements OnInit {
       if (await alertIfUnavailable(this.alertCtrl, tutor)) return;
       const stored = this.globalMethods.getter(this.serviceName.userProfile);
       if (stored === undefined || stored === '{}') {
-        await this.nav.push(await loginPage());
+        await this.screens.push('LoginPage');
         return;
       }
-      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
-      await this.nav.push(TutorProfilePage, { tutor });
+      await this.screens.push('TutorProfilePage', { tutor });
     });
   }
 
   /** Opens the tutor-search filter; what it hands back is not read. */
   async openFilterTutors(): Promise<void> {
-    const [{ TutorFilterPage }, { openFilterModal }] = await Promise.all([
-      import('../tutor-filter/tutor-filter'),
+    const [filterScreen, { openFilterModal }] = await Promise.all([
+      loadScreen('TutorFilterPage'),
       import('../../shared/filter-modal/filter-modal'),
     ]);
-    await openFilterModal(this.modalCtrl, this.nav, TutorFilterPage);
+    await openFilterModal(this.modalCtrl, this.nav, filterScreen);
   }
 
   protected photoOf(tutor: TutorSummary): string {

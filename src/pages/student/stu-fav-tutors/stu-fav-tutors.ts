@@ -17,6 +17,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -56,6 +57,7 @@ addIcons({ trash });
 export class StuFavTutorsPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly alertCtrl = inject(AlertController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
@@ -98,8 +100,7 @@ export class StuFavTutorsPage implements OnInit {
   openTutorProfile(tutor: TutorSummary): Promise<void> {
     return this.taps.run(async () => {
       if (await alertIfUnavailable(this.alertCtrl, tutor)) return;
-      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
-      await this.nav.push(TutorProfilePage, { tutor });
+      await this.screens.push('TutorProfilePage', { tutor });
     });
   }
 

@@ -34,9 +34,7 @@ export class StudentBookingsPage extends BookingsList {
 
   openBookingDetails(booking: BookingDetails): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentBookingDetailsPage } =
-        await import('../student-booking-details/student-booking-details');
-      await this.nav.push(StudentBookingDetailsPage, { selectedBooking: booking });
+      await this.screens.push('StudentBookingDetailsPage', { selectedBooking: booking });
     });
   }
 }

@@ -53,28 +53,25 @@ export class StudentDashboardPage extends HomeDashboard {
 
   protected bookings(bookingType: string): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
-      await this.nav.push(StudentBookingsPage, { booking_type: bookingType });
+      await this.screens.push('StudentBookingsPage', { booking_type: bookingType });
     });
   }
 
   /** The student's own leads; no control calls it. */
   leads(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentLeadsPage } = await import('../student-leads/student-leads');
-      await this.nav.push(StudentLeadsPage);
+      await this.screens.push('StudentLeadsPage');
     });
   }
 
   /** The chat list gets this very counters record and lowers its `messages` in place. */
   openChat(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentDashboardChatPage } = await import('../student-dashboard-chat/student-dashboard-chat');
       const params: ChatListNavParams = {
         callback: this.studentDashboardChatPagePopCallback,
         dasboardDetials: this.dashboardDetails,
       };
-      await this.nav.push(StudentDashboardChatPage, params);
+      await this.screens.push('StudentDashboardChatPage', params);
     });
   }
 
@@ -83,9 +80,7 @@ export class StudentDashboardPage extends HomeDashboard {
 
   openQuestions(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentDashboardQuestionsPage } =
-        await import('../student-dashboard-questions/student-dashboard-questions');
-      await this.nav.push(StudentDashboardQuestionsPage);
+      await this.screens.push('StudentDashboardQuestionsPage');
     });
   }
 

@@ -20,6 +20,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -73,6 +74,7 @@ export function leadStateColour(status: unknown): 'secondary' | 'danger' {
 })
 export class StudentLeadsPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -111,15 +113,13 @@ export class StudentLeadsPage implements OnInit {
 
   openLeadDetails(lead: StudentLead): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentLeadDetailsPage } = await import('../student-lead-details/student-lead-details');
-      await this.nav.push(StudentLeadDetailsPage, { selecteLead: lead });
+      await this.screens.push('StudentLeadDetailsPage', { selecteLead: lead });
     });
   }
 
   postLead(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentPostLeadPage } = await import('../student-post-lead/student-post-lead');
-      await this.nav.push(StudentPostLeadPage);
+      await this.screens.push('StudentPostLeadPage');
     });
   }
 

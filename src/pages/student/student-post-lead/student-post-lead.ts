@@ -4,22 +4,18 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { LeadChoiceRow, leadChoiceRows } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
 import { asText, textOf } from '../../../providers/wire-values';
@@ -104,13 +100,9 @@ const optional = () => new FormControl('', { nonNullable: true });
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonSelect,
     IonSelectOption,
     IonButton,
-    FieldMark,
+    FormField,
     NavButtons,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
@@ -119,8 +111,6 @@ export class StudentPostLeadPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
-  /** A double tap on "Submit" posts the lead once; a tap after the reply posts it again. */
-  private readonly taps = new OneAtATime();
 
   readonly leadData: LeadData = {
     location_id: '',
@@ -146,7 +136,8 @@ export class StudentPostLeadPage implements OnInit {
     titleOfRequirement: required(),
     requirementDetails: optional(),
   });
-  submitted = false;
+  /** A double tap on "Submit" posts the lead once; a tap after the reply posts it again. */
+  readonly submission = new FormSubmit(() => this.leadForm, this.globalMethods);
   locations?: LeadOption[];
   courses?: LeadOption[];
   teachingTypes?: LeadOption[];
@@ -172,15 +163,13 @@ export class StudentPostLeadPage implements OnInit {
     } = leadFormOptions(outcome.data));
   }
 
+  /** The reply's message shows whatever its status. */
   postLead(): Promise<void> {
-    this.submitted = true;
-    if (!this.leadForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.callAnyStatus(this.serviceName.postLead, {
+    return this.submission.send(() =>
+      this.httpService.callToastingRefusal(this.serviceName.postLead, {
         user_id: this.globalMethods.userType('id'),
         lead_data: { ...this.leadData },
-      });
-      if (outcome.kind !== 'failed') this.globalMethods.showToast(outcome.message);
-    });
+      }),
+    );
   }
 }

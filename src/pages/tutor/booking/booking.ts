@@ -35,8 +35,7 @@ export class BookingPage extends BookingsList {
 
   openBookingDetails(booking: BookingDetails): Promise<void> {
     return this.taps.run(async () => {
-      const { BookingDetailsPage } = await import('../booking-details/booking-details');
-      await this.nav.push(BookingDetailsPage, { selectedBooking: booking });
+      await this.screens.push('BookingDetailsPage', { selectedBooking: booking });
     });
   }
 }

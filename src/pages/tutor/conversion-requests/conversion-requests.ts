@@ -18,6 +18,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -62,6 +63,7 @@ export const CONVERSION_FILTER_OPTIONS: readonly { label: string; value: string 
 })
 export class ConversionRequestsPage implements ViewDidEnter {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -93,17 +95,14 @@ export class ConversionRequestsPage implements ViewDidEnter {
 
   openConversionRequestsDetails(conversion: ConversionRequest): Promise<void> {
     return this.taps.run(async () => {
-      const { ConversionRequestsDetailsPage } =
-        await import('../conversion-requests-details/conversion-requests-details');
-      await this.nav.push(ConversionRequestsDetailsPage, { conversion });
+      await this.screens.push('ConversionRequestsDetailsPage', { conversion });
     });
   }
 
   /** No control calls this: the history screen holds samples only. */
   openConversionHistory(): Promise<void> {
     return this.taps.run(async () => {
-      const { ConversionHistoryPage } = await import('../conversion-history/conversion-history');
-      await this.nav.push(ConversionHistoryPage);
+      await this.screens.push('ConversionHistoryPage');
     });
   }
 

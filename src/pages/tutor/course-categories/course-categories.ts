@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
@@ -43,6 +44,7 @@ import { textOf } from '../../../providers/wire-values';
 export class CourseCategoriesPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -75,8 +77,7 @@ export class CourseCategoriesPage implements OnInit {
 
   itemSelected(category: CourseCategory): Promise<void> {
     return this.taps.run(async () => {
-      const { SubCategoryPage } = await import('../sub-category/sub-category');
-      await this.nav.push(SubCategoryPage, { category });
+      await this.screens.push('SubCategoryPage', { category });
     });
   }
 }

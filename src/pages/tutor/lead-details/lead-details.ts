@@ -17,6 +17,7 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { location, mail } from 'ionicons/icons';
 
+import { createScreenModal } from '../../../app/screen-modals';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { mailtoUrl, telUrl } from '../../../native/dialler';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -116,9 +117,7 @@ export class LeadDetailsPage implements OnInit {
     const student = this.lead_details;
     if (!student) return Promise.resolve();
     return this.taps.run(async () => {
-      const { SendMessagePage } = await import('../send-message/send-message');
-      const modal = await this.modalCtrl.create({
-        component: SendMessagePage,
+      const modal = await createScreenModal(this.modalCtrl, 'SendMessagePage', {
         componentProps: { lead: student },
       });
       await modal.present();

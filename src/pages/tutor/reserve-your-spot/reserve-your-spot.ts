@@ -7,8 +7,6 @@ import {
   IonContent,
   IonGrid,
   IonHeader,
-  IonInput,
-  IonItem,
   IonItemDivider,
   IonLabel,
   IonList,
@@ -17,16 +15,16 @@ import {
   IonRow,
   IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
 import { TutoringLocation, tutoringLocationRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
@@ -57,20 +55,18 @@ import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
     IonItemDivider,
     IonLabel,
     IonSelect,
     IonSelectOption,
     IonRadioGroup,
     IonRadio,
-    IonInput,
-    IonTextarea,
     IonButton,
     IonGrid,
     IonRow,
     IonCol,
     NavButtons,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -81,8 +77,6 @@ export class ReserveYourSpotPage implements OnInit {
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
   private readonly destroyRef = inject(DestroyRef);
-  /** A second press while the first is out would book twice. */
-  private readonly sending = new OneAtATime();
 
   /** The tutor to book: `id`, `slug` and `tutoring_locations_data` are read. */
   @Input() tutor?: Record<string, unknown>;
@@ -100,6 +94,8 @@ export class ReserveYourSpotPage implements OnInit {
     timeSlot: new FormControl<unknown>(''),
     message: new FormControl<unknown>(''),
   });
+  /** A second press while the first is out would book twice; the form has no checks of its own. */
+  readonly submission = new FormSubmit(() => this.reserveForm, this.globalMethods);
 
   constructor() {
     // Each choice writes through to the record, which the payment screen shares.
@@ -138,7 +134,7 @@ export class ReserveYourSpotPage implements OnInit {
   }
 
   requestTutor(): Promise<void> {
-    return this.sending.run(async () => {
+    return this.submission.run(async () => {
       const reply = await sendBooking(
         this.httpService,
         this.nav,

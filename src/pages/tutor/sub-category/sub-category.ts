@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -45,6 +46,7 @@ import { textOf } from '../../../providers/wire-values';
 export class SubCategoryPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -76,8 +78,7 @@ export class SubCategoryPage implements OnInit {
 
   getTutors(course: CatalogueCourse): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorsPage } = await import('../tutors/tutors');
-      await this.nav.push(TutorsPage, { course });
+      await this.screens.push('TutorsPage', { course });
     });
   }
 }

@@ -6,10 +6,7 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
@@ -19,7 +16,8 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -84,11 +82,8 @@ export function courseRecord(course?: TutorCourse): AddCourseData {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonSelect,
     IonSelectOption,
-    IonInput,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -109,7 +104,6 @@ export class TutorAddCoursePage implements OnInit {
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly dayCodes = DAY_CODES;
   editing = false;
-  submitted = false;
   /** The first page of the catalogue. */
   courses: CourseRow[] = [];
   addCourseData: AddCourseData = courseRecord();
@@ -118,6 +112,7 @@ export class TutorAddCoursePage implements OnInit {
     time_slots: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     days_off: new FormControl<string[]>([], { nonNullable: true }),
   });
+  readonly submission = new FormSubmit(() => this.addCourseForm, this.globalMethods, this.taps);
 
   ngOnInit(): void {
     this.editing = this.course !== undefined && this.course !== null;
@@ -149,18 +144,17 @@ export class TutorAddCoursePage implements OnInit {
   }
 
   addCourse(): Promise<void> {
-    this.submitted = true;
-    if (!this.addCourseForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      this.addCourseData.user_id = this.globalMethods.userType('id');
-      this.addCourseData.days_off = daysOffText(this.addCourseForm.controls.days_off.value);
-      const outcome = await this.httpService.callToastingReply(
-        this.serviceName.addTutorCourse,
-        this.addCourseData,
-      );
-      if (outcome.kind !== 'success') return;
-      await this.close([{ data: outcome.data }, { response: { status: 1, message: outcome.message } }]);
-    });
+    return this.submission.send(
+      () => {
+        this.addCourseData.user_id = this.globalMethods.userType('id');
+        this.addCourseData.days_off = daysOffText(this.addCourseForm.controls.days_off.value);
+        return this.httpService.callToastingRefusal(this.serviceName.addTutorCourse, this.addCourseData);
+      },
+      {
+        success: (outcome) =>
+          this.close([{ data: outcome.data }, { response: { status: 1, message: outcome.message } }]),
+      },
+    );
   }
 
   /** The close control sends nothing; a modal hands back its "User Dismissed" record. */

@@ -17,6 +17,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add, create } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -51,6 +52,7 @@ addIcons({ add, create });
 })
 export class TutorExperiencePage implements ViewDidEnter {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -86,8 +88,7 @@ export class TutorExperiencePage implements ViewDidEnter {
 
   private openForm(params: { experience?: TutorExperience }): Promise<void> {
     return this.taps.run(async () => {
-      const { AddTutorExperiencePage } = await import('../add-tutor-experience/add-tutor-experience');
-      await this.nav.push(AddTutorExperiencePage, params);
+      await this.screens.push('AddTutorExperiencePage', params);
     });
   }
 }

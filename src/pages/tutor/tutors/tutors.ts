@@ -13,6 +13,7 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
 
+import { ScreenOpener, loadScreen } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -47,6 +48,7 @@ import { textOf } from '../../../providers/wire-values';
 export class TutorsPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
@@ -69,27 +71,25 @@ export class TutorsPage implements OnInit {
 
   openTutorProfile(tutor: CourseTutor): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
-      await this.nav.push(TutorProfilePage, { tutor });
+      await this.screens.push('TutorProfilePage', { tutor });
     });
   }
 
   /** The older booking form, handed no tutor. */
   openReserveYourSpot(): Promise<void> {
     return this.taps.run(async () => {
-      const { ReserveYourSpotPage } = await import('../reserve-your-spot/reserve-your-spot');
-      await this.nav.push(ReserveYourSpotPage);
+      await this.screens.push('ReserveYourSpotPage');
     });
   }
 
   /** The leads filter, in a modal of its own stack; what it hands back is not read. */
   openFilterTutors(): Promise<void> {
     return this.taps.run(async () => {
-      const [{ FilterPage }, { openFilterModal }] = await Promise.all([
-        import('../filter/filter'),
+      const [filterScreen, { openFilterModal }] = await Promise.all([
+        loadScreen('FilterPage'),
         import('../../shared/filter-modal/filter-modal'),
       ]);
-      await openFilterModal(this.modalCtrl, this.nav, FilterPage);
+      await openFilterModal(this.modalCtrl, this.nav, filterScreen);
     });
   }
 
