@@ -63,37 +63,59 @@ export interface ScreenEntry<P> {
   readonly params?: P;
 }
 
-function screen<P = undefined>(load: () => Promise<Type<unknown>>, link?: ScreenLink): ScreenEntry<P> {
-  return link ? { load, link } : { load };
+/**
+ * True in the builds that tests run (unit tests, browser tests, development), false in the
+ * production build (angular.json's `define`). Behind it stand the loaders of the screens that no
+ * control opens, which browser tests reach through the test opener, and of the page modules, which
+ * only unit tests load: the production build then makes no chunk of them, and their templates' rarer
+ * instructions stay out of the runtime in the first download.
+ */
+declare const TEST_BUILD: boolean;
+
+type Loader = () => Promise<Type<unknown>>;
+
+/** Stands for a loader that this build leaves out. */
+const notInThisBuild: Loader = () => Promise.reject(new Error('this build has no such screen'));
+
+function screen<P = undefined>(load: Loader | false, link?: ScreenLink): ScreenEntry<P> {
+  const entry = { load: load || notInThisBuild };
+  return link ? { ...entry, link } : entry;
 }
 
-function link(loadChildren: string, loadModule: () => Promise<Type<unknown>>, declares?: string): ScreenLink {
-  return declares ? { loadChildren, loadModule, declares } : { loadChildren, loadModule };
+function link(loadChildren: string, loadModule: Loader | false, declares?: string): ScreenLink {
+  const links = { loadChildren, loadModule: loadModule || notInThisBuild };
+  return declares ? { ...links, declares } : links;
 }
 
 export const screenDirectory = {
   AboutUsPage: screen(
     () => import('../pages/about-us/about-us').then((m) => m.AboutUsPage),
-    link('pages/about-us/about-us.module#AboutUsPageModule', () =>
-      import('../pages/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+    link(
+      'pages/about-us/about-us.module#AboutUsPageModule',
+      TEST_BUILD && (() => import('../pages/about-us/about-us.module').then((m) => m.AboutUsPageModule)),
     ),
   ),
   BlogDetailsPage: screen<Opt<BlogDetailsPage, 'blog'>>(
-    () => import('../pages/blog-details/blog-details').then((m) => m.BlogDetailsPage),
-    link('pages/blog-details/blog-details.module#BlogDetailsPageModule', () =>
-      import('../pages/blog-details/blog-details.module').then((m) => m.BlogDetailsPageModule),
+    TEST_BUILD && (() => import('../pages/blog-details/blog-details').then((m) => m.BlogDetailsPage)),
+    link(
+      'pages/blog-details/blog-details.module#BlogDetailsPageModule',
+      TEST_BUILD &&
+        (() => import('../pages/blog-details/blog-details.module').then((m) => m.BlogDetailsPageModule)),
     ),
   ),
   BlogPage: screen(
-    () => import('../pages/blog/blog').then((m) => m.BlogPage),
-    link('pages/blog/blog.module#BlogPageModule', () =>
-      import('../pages/blog/blog.module').then((m) => m.BlogPageModule),
+    TEST_BUILD && (() => import('../pages/blog/blog').then((m) => m.BlogPage)),
+    link(
+      'pages/blog/blog.module#BlogPageModule',
+      TEST_BUILD && (() => import('../pages/blog/blog.module').then((m) => m.BlogPageModule)),
     ),
   ),
   CertificatesPage: screen(
     () => import('../pages/certificates/certificates').then((m) => m.CertificatesPage),
-    link('pages/certificates/certificates.module#CertificatesPageModule', () =>
-      import('../pages/certificates/certificates.module').then((m) => m.CertificatesPageModule),
+    link(
+      'pages/certificates/certificates.module#CertificatesPageModule',
+      TEST_BUILD &&
+        (() => import('../pages/certificates/certificates.module').then((m) => m.CertificatesPageModule)),
     ),
   ),
   ChangePasswordPage: screen(() =>
@@ -101,8 +123,13 @@ export const screenDirectory = {
   ),
   ChooseFileModalPage: screen<Opt<ChooseFileModalPage, 'certificate'>>(
     () => import('../pages/choose-file-modal/choose-file-modal').then((m) => m.ChooseFileModalPage),
-    link('pages/choose-file-modal/choose-file-modal.module#ChooseFileModalPageModule', () =>
-      import('../pages/choose-file-modal/choose-file-modal.module').then((m) => m.ChooseFileModalPageModule),
+    link(
+      'pages/choose-file-modal/choose-file-modal.module#ChooseFileModalPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/choose-file-modal/choose-file-modal.module').then(
+            (m) => m.ChooseFileModalPageModule,
+          )),
     ),
   ),
   ContactUsPage: screen(() => import('../pages/contact-us/contact-us').then((m) => m.ContactUsPage)),
@@ -116,18 +143,24 @@ export const screenDirectory = {
   ),
   PrivacyPolicyPage: screen(
     () => import('../pages/privacy-policy/privacy-policy').then((m) => m.PrivacyPolicyPage),
-    link('pages/privacy-policy/privacy-policy.module#PrivacyPolicyPageModule', () =>
-      import('../pages/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+    link(
+      'pages/privacy-policy/privacy-policy.module#PrivacyPolicyPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule)),
     ),
   ),
   RegisterPage: screen(() => import('../pages/register/register').then((m) => m.RegisterPage)),
   SettingsPage: screen(() => import('../pages/settings/settings').then((m) => m.SettingsPage)),
   ContactDetailsPage: screen(
     () => import('../pages/student/contact-details/contact-details').then((m) => m.ContactDetailsPage),
-    link('pages/student/contact-details/contact-details.module#ContactDetailsPageModule', () =>
-      import('../pages/student/contact-details/contact-details.module').then(
-        (m) => m.ContactDetailsPageModule,
-      ),
+    link(
+      'pages/student/contact-details/contact-details.module#ContactDetailsPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/contact-details/contact-details.module').then(
+            (m) => m.ContactDetailsPageModule,
+          )),
     ),
   ),
   CreditTransHistoryPage: screen(
@@ -135,31 +168,44 @@ export const screenDirectory = {
       import('../pages/student/credit-trans-history/credit-trans-history').then(
         (m) => m.CreditTransHistoryPage,
       ),
-    link('pages/student/credit-trans-history/credit-trans-history.module#CreditTransHistoryPageModule', () =>
-      import('../pages/student/credit-trans-history/credit-trans-history.module').then(
-        (m) => m.CreditTransHistoryPageModule,
-      ),
+    link(
+      'pages/student/credit-trans-history/credit-trans-history.module#CreditTransHistoryPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/credit-trans-history/credit-trans-history.module').then(
+            (m) => m.CreditTransHistoryPageModule,
+          )),
     ),
   ),
   FindTutorPage: screen<Opt<FindTutorPage, 'courses' | 'locations' | 'teachings'>>(
     () => import('../pages/student/find-tutor/find-tutor').then((m) => m.FindTutorPage),
-    link('pages/student/find-tutor/find-tutor.module#FindTutorPageModule', () =>
-      import('../pages/student/find-tutor/find-tutor.module').then((m) => m.FindTutorPageModule),
+    link(
+      'pages/student/find-tutor/find-tutor.module#FindTutorPageModule',
+      TEST_BUILD &&
+        (() => import('../pages/student/find-tutor/find-tutor.module').then((m) => m.FindTutorPageModule)),
     ),
   ),
   MyAddressPage: screen(
     () => import('../pages/student/my-address/my-address').then((m) => m.MyAddressPage),
-    link('pages/student/my-address/my-address.module#MyAddressPageModule', () =>
-      import('../pages/student/my-address/my-address.module').then((m) => m.MyAddressPageModule),
+    link(
+      'pages/student/my-address/my-address.module#MyAddressPageModule',
+      TEST_BUILD &&
+        (() => import('../pages/student/my-address/my-address.module').then((m) => m.MyAddressPageModule)),
     ),
   ),
   MyCoursePurchasesPage: screen(
-    () =>
-      import('../pages/student/my-course-purchases/my-course-purchases').then((m) => m.MyCoursePurchasesPage),
-    link('pages/student/my-course-purchases/my-course-purchases.module#MyCoursePurchasesPageModule', () =>
-      import('../pages/student/my-course-purchases/my-course-purchases.module').then(
-        (m) => m.MyCoursePurchasesPageModule,
-      ),
+    TEST_BUILD &&
+      (() =>
+        import('../pages/student/my-course-purchases/my-course-purchases').then(
+          (m) => m.MyCoursePurchasesPage,
+        )),
+    link(
+      'pages/student/my-course-purchases/my-course-purchases.module#MyCoursePurchasesPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/my-course-purchases/my-course-purchases.module').then(
+            (m) => m.MyCoursePurchasesPageModule,
+          )),
     ),
   ),
   ReviewBookingPage: screen<Opt<ReviewBookingPage, 'booking'>>(() =>
@@ -169,14 +215,22 @@ export const screenDirectory = {
     Opt<StuChatPage, 'receiver' | 'callback' | 'chat_members' | 'dashboard_data_dasboardDetials'>
   >(
     () => import('../pages/student/stu-chat/stu-chat').then((m) => m.StuChatPage),
-    link('pages/student/stu-chat/stu-chat.module#StuChatPageModule', () =>
-      import('../pages/student/stu-chat/stu-chat.module').then((m) => m.StuChatPageModule),
+    link(
+      'pages/student/stu-chat/stu-chat.module#StuChatPageModule',
+      TEST_BUILD &&
+        (() => import('../pages/student/stu-chat/stu-chat.module').then((m) => m.StuChatPageModule)),
     ),
   ),
   StuFavTutorsPage: screen(
-    () => import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage),
-    link('pages/student/stu-fav-tutors/stu-fav-tutors.module#StuFavTutorsPageModule', () =>
-      import('../pages/student/stu-fav-tutors/stu-fav-tutors.module').then((m) => m.StuFavTutorsPageModule),
+    TEST_BUILD &&
+      (() => import('../pages/student/stu-fav-tutors/stu-fav-tutors').then((m) => m.StuFavTutorsPage)),
+    link(
+      'pages/student/stu-fav-tutors/stu-fav-tutors.module#StuFavTutorsPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/stu-fav-tutors/stu-fav-tutors.module').then(
+            (m) => m.StuFavTutorsPageModule,
+          )),
     ),
   ),
   StuQuestionAnswerConversationPage: screen<
@@ -188,10 +242,11 @@ export const screenDirectory = {
       ),
     link(
       'pages/student/stu-question-answer-conversation/stu-question-answer-conversation.module#StuQuestionAnswerConversationPageModule',
-      () =>
-        import('../pages/student/stu-question-answer-conversation/stu-question-answer-conversation.module').then(
-          (m) => m.StuQuestionAnswerConversationPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/stu-question-answer-conversation/stu-question-answer-conversation.module').then(
+            (m) => m.StuQuestionAnswerConversationPageModule,
+          )),
     ),
   ),
   StuQuestionAnswerPage: screen<Opt<StuQuestionAnswerPage, 'receiver'>>(
@@ -199,10 +254,11 @@ export const screenDirectory = {
       import('../pages/student/stu-question-answer/stu-question-answer').then((m) => m.StuQuestionAnswerPage),
     link(
       'pages/student/stu-question-answer/stu-question-answer.module#QuestionAnswerPageModule',
-      () =>
-        import('../pages/student/stu-question-answer/stu-question-answer.module').then(
-          (m) => m.QuestionAnswerPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/stu-question-answer/stu-question-answer.module').then(
+            (m) => m.QuestionAnswerPageModule,
+          )),
       'QuestionAnswerPage',
     ),
   ),
@@ -221,26 +277,34 @@ export const screenDirectory = {
       ),
     link(
       'pages/student/student-booking-details/student-booking-details.module#StudentBookingDetailsPageModule',
-      () =>
-        import('../pages/student/student-booking-details/student-booking-details.module').then(
-          (m) => m.StudentBookingDetailsPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-booking-details/student-booking-details.module').then(
+            (m) => m.StudentBookingDetailsPageModule,
+          )),
     ),
   ),
   StudentBookingsPage: screen<Opt<StudentBookingsPage, 'booking_type'>>(
     () => import('../pages/student/student-bookings/student-bookings').then((m) => m.StudentBookingsPage),
-    link('pages/student/student-bookings/student-bookings.module#StudentBookingsPageModule', () =>
-      import('../pages/student/student-bookings/student-bookings.module').then(
-        (m) => m.StudentBookingsPageModule,
-      ),
+    link(
+      'pages/student/student-bookings/student-bookings.module#StudentBookingsPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-bookings/student-bookings.module').then(
+            (m) => m.StudentBookingsPageModule,
+          )),
     ),
   ),
   StudentCoursesPage: screen(
-    () => import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage),
-    link('pages/student/student-courses/student-courses.module#StudentCoursesPageModule', () =>
-      import('../pages/student/student-courses/student-courses.module').then(
-        (m) => m.StudentCoursesPageModule,
-      ),
+    TEST_BUILD &&
+      (() => import('../pages/student/student-courses/student-courses').then((m) => m.StudentCoursesPage)),
+    link(
+      'pages/student/student-courses/student-courses.module#StudentCoursesPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-courses/student-courses.module').then(
+            (m) => m.StudentCoursesPageModule,
+          )),
     ),
   ),
   StudentDashboardChatPage: screen<Opt<StudentDashboardChatPage, 'callback' | 'dasboardDetials'>>(
@@ -250,10 +314,11 @@ export const screenDirectory = {
       ),
     link(
       'pages/student/student-dashboard-chat/student-dashboard-chat.module#StudentDashboardChatPageModule',
-      () =>
-        import('../pages/student/student-dashboard-chat/student-dashboard-chat.module').then(
-          (m) => m.StudentDashboardChatPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-dashboard-chat/student-dashboard-chat.module').then(
+            (m) => m.StudentDashboardChatPageModule,
+          )),
     ),
   ),
   StudentDashboardQuestionsPage: screen(
@@ -263,10 +328,11 @@ export const screenDirectory = {
       ),
     link(
       'pages/student/student-dashboard-questions/student-dashboard-questions.module#StudentDashboardQuestionsPageModule',
-      () =>
-        import('../pages/student/student-dashboard-questions/student-dashboard-questions.module').then(
-          (m) => m.StudentDashboardQuestionsPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-dashboard-questions/student-dashboard-questions.module').then(
+            (m) => m.StudentDashboardQuestionsPageModule,
+          )),
     ),
   ),
   StudentDashboardPage: screen(() =>
@@ -277,59 +343,83 @@ export const screenDirectory = {
       import('../pages/student/student-lead-details/student-lead-details').then(
         (m) => m.StudentLeadDetailsPage,
       ),
-    link('pages/student/student-lead-details/student-lead-details.module#StudentLeadDetailsPageModule', () =>
-      import('../pages/student/student-lead-details/student-lead-details.module').then(
-        (m) => m.StudentLeadDetailsPageModule,
-      ),
+    link(
+      'pages/student/student-lead-details/student-lead-details.module#StudentLeadDetailsPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-lead-details/student-lead-details.module').then(
+            (m) => m.StudentLeadDetailsPageModule,
+          )),
     ),
   ),
   StudentLeadsPage: screen(
     () => import('../pages/student/student-leads/student-leads').then((m) => m.StudentLeadsPage),
-    link('pages/student/student-leads/student-leads.module#StudentLeadsPageModule', () =>
-      import('../pages/student/student-leads/student-leads.module').then((m) => m.StudentLeadsPageModule),
+    link(
+      'pages/student/student-leads/student-leads.module#StudentLeadsPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-leads/student-leads.module').then(
+            (m) => m.StudentLeadsPageModule,
+          )),
     ),
   ),
   StudentLocationsPage: screen(
     () => import('../pages/student/student-locations/student-locations').then((m) => m.StudentLocationsPage),
-    link('pages/student/student-locations/student-locations.module#StudentLocationsPageModule', () =>
-      import('../pages/student/student-locations/student-locations.module').then(
-        (m) => m.StudentLocationsPageModule,
-      ),
+    link(
+      'pages/student/student-locations/student-locations.module#StudentLocationsPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-locations/student-locations.module').then(
+            (m) => m.StudentLocationsPageModule,
+          )),
     ),
   ),
   StudentPostLeadPage: screen(
     () => import('../pages/student/student-post-lead/student-post-lead').then((m) => m.StudentPostLeadPage),
-    link('pages/student/student-post-lead/student-post-lead.module#StudentPostLeadPageModule', () =>
-      import('../pages/student/student-post-lead/student-post-lead.module').then(
-        (m) => m.StudentPostLeadPageModule,
-      ),
+    link(
+      'pages/student/student-post-lead/student-post-lead.module#StudentPostLeadPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-post-lead/student-post-lead.module').then(
+            (m) => m.StudentPostLeadPageModule,
+          )),
     ),
   ),
   StudentPrivacyPage: screen(
     () => import('../pages/student/student-privacy/student-privacy').then((m) => m.StudentPrivacyPage),
-    link('pages/student/student-privacy/student-privacy.module#StudentPrivacyPageModule', () =>
-      import('../pages/student/student-privacy/student-privacy.module').then(
-        (m) => m.StudentPrivacyPageModule,
-      ),
+    link(
+      'pages/student/student-privacy/student-privacy.module#StudentPrivacyPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-privacy/student-privacy.module').then(
+            (m) => m.StudentPrivacyPageModule,
+          )),
     ),
   ),
   StudentProfileInfoPage: screen(
-    () =>
-      import('../pages/student/student-profile-info/student-profile-info').then(
-        (m) => m.StudentProfileInfoPage,
-      ),
-    link('pages/student/student-profile-info/student-profile-info.module#StudentProfileInfoPageModule', () =>
-      import('../pages/student/student-profile-info/student-profile-info.module').then(
-        (m) => m.StudentProfileInfoPageModule,
-      ),
+    TEST_BUILD &&
+      (() =>
+        import('../pages/student/student-profile-info/student-profile-info').then(
+          (m) => m.StudentProfileInfoPage,
+        )),
+    link(
+      'pages/student/student-profile-info/student-profile-info.module#StudentProfileInfoPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-profile-info/student-profile-info.module').then(
+            (m) => m.StudentProfileInfoPageModule,
+          )),
     ),
   ),
   StudentProfilePage: screen(
     () => import('../pages/student/student-profile/student-profile').then((m) => m.StudentProfilePage),
-    link('pages/student/student-profile/student-profile.module#StudentProfilePageModule', () =>
-      import('../pages/student/student-profile/student-profile.module').then(
-        (m) => m.StudentProfilePageModule,
-      ),
+    link(
+      'pages/student/student-profile/student-profile.module#StudentProfilePageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-profile/student-profile.module').then(
+            (m) => m.StudentProfilePageModule,
+          )),
     ),
   ),
   StudentTeachingTypesPage: screen(
@@ -339,10 +429,11 @@ export const screenDirectory = {
       ),
     link(
       'pages/student/student-teaching-types/student-teaching-types.module#StudentTeachingTypesPageModule',
-      () =>
-        import('../pages/student/student-teaching-types/student-teaching-types.module').then(
-          (m) => m.StudentTeachingTypesPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/student/student-teaching-types/student-teaching-types.module').then(
+            (m) => m.StudentTeachingTypesPageModule,
+          )),
     ),
   ),
   TutorFilterPage: screen(() =>
@@ -353,8 +444,13 @@ export const screenDirectory = {
   ),
   TermsConditionsPage: screen(
     () => import('../pages/terms-conditions/terms-conditions').then((m) => m.TermsConditionsPage),
-    link('pages/terms-conditions/terms-conditions.module#TermsConditionsPageModule', () =>
-      import('../pages/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule),
+    link(
+      'pages/terms-conditions/terms-conditions.module#TermsConditionsPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/terms-conditions/terms-conditions.module').then(
+            (m) => m.TermsConditionsPageModule,
+          )),
     ),
   ),
   TutorProfilePage: screen<Opt<TutorProfilePage, 'tutor'>>(() =>
@@ -373,8 +469,9 @@ export const screenDirectory = {
     Opt<ChatPage, 'receiver' | 'callback' | 'chat_members' | 'dashboard_data_dasboardDetials'>
   >(
     () => import('../pages/tutor/chat/chat').then((m) => m.ChatPage),
-    link('pages/tutor/chat/chat.module#ChatPageModule', () =>
-      import('../pages/tutor/chat/chat.module').then((m) => m.ChatPageModule),
+    link(
+      'pages/tutor/chat/chat.module#ChatPageModule',
+      TEST_BUILD && (() => import('../pages/tutor/chat/chat.module').then((m) => m.ChatPageModule)),
     ),
   ),
   ConversionHistoryPage: screen(() =>
@@ -388,18 +485,20 @@ export const screenDirectory = {
   ConversionRequestsPage: screen(() =>
     import('../pages/tutor/conversion-requests/conversion-requests').then((m) => m.ConversionRequestsPage),
   ),
-  CourseCategoriesPage: screen(() =>
-    import('../pages/tutor/course-categories/course-categories').then((m) => m.CourseCategoriesPage),
+  CourseCategoriesPage: screen(
+    TEST_BUILD &&
+      (() =>
+        import('../pages/tutor/course-categories/course-categories').then((m) => m.CourseCategoriesPage)),
   ),
-  FilterPage: screen(() => import('../pages/tutor/filter/filter').then((m) => m.FilterPage)),
-  LeadDetailsPage: screen<Opt<LeadDetailsPage, 'lead'>>(() =>
-    import('../pages/tutor/lead-details/lead-details').then((m) => m.LeadDetailsPage),
+  FilterPage: screen(TEST_BUILD && (() => import('../pages/tutor/filter/filter').then((m) => m.FilterPage))),
+  LeadDetailsPage: screen<Opt<LeadDetailsPage, 'lead'>>(
+    TEST_BUILD && (() => import('../pages/tutor/lead-details/lead-details').then((m) => m.LeadDetailsPage)),
   ),
-  LeadsFilterPage: screen(() =>
-    import('../pages/tutor/leads-filter/leads-filter').then((m) => m.LeadsFilterPage),
+  LeadsFilterPage: screen(
+    TEST_BUILD && (() => import('../pages/tutor/leads-filter/leads-filter').then((m) => m.LeadsFilterPage)),
   ),
-  LeadsPage: screen<Opt<LeadsPage, 'courses' | 'locations' | 'teachings'>>(() =>
-    import('../pages/tutor/leads/leads').then((m) => m.LeadsPage),
+  LeadsPage: screen<Opt<LeadsPage, 'courses' | 'locations' | 'teachings'>>(
+    TEST_BUILD && (() => import('../pages/tutor/leads/leads').then((m) => m.LeadsPage)),
   ),
   QuestionAnswerConversationPage: screen<
     Opt<QuestionAnswerConversationPage, 'question' | 'sender' | 'receiver'>
@@ -410,29 +509,36 @@ export const screenDirectory = {
       ),
     link(
       'pages/tutor/question-answer-conversation/question-answer-conversation.module#QuestionAnswerConversationPageModule',
-      () =>
-        import('../pages/tutor/question-answer-conversation/question-answer-conversation.module').then(
-          (m) => m.QuestionAnswerConversationPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/tutor/question-answer-conversation/question-answer-conversation.module').then(
+            (m) => m.QuestionAnswerConversationPageModule,
+          )),
     ),
   ),
   QuestionAnswerPage: screen<Opt<QuestionAnswerPage, 'receiver'>>(
     () => import('../pages/tutor/question-answer/question-answer').then((m) => m.QuestionAnswerPage),
-    link('pages/tutor/question-answer/question-answer.module#QuestionAnswerPageModule', () =>
-      import('../pages/tutor/question-answer/question-answer.module').then((m) => m.QuestionAnswerPageModule),
+    link(
+      'pages/tutor/question-answer/question-answer.module#QuestionAnswerPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/tutor/question-answer/question-answer.module').then(
+            (m) => m.QuestionAnswerPageModule,
+          )),
     ),
   ),
-  ReserveYourSpotPage: screen<Opt<ReserveYourSpotPage, 'tutor'>>(() =>
-    import('../pages/tutor/reserve-your-spot/reserve-your-spot').then((m) => m.ReserveYourSpotPage),
+  ReserveYourSpotPage: screen<Opt<ReserveYourSpotPage, 'tutor'>>(
+    TEST_BUILD &&
+      (() => import('../pages/tutor/reserve-your-spot/reserve-your-spot').then((m) => m.ReserveYourSpotPage)),
   ),
-  ReviewsPage: screen<Pick<ReviewsPage, 'tutor'>>(() =>
-    import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage),
+  ReviewsPage: screen<Pick<ReviewsPage, 'tutor'>>(
+    TEST_BUILD && (() => import('../pages/tutor/reviews/reviews').then((m) => m.ReviewsPage)),
   ),
-  SendMessagePage: screen<Opt<SendMessagePage, 'lead'>>(() =>
-    import('../pages/tutor/send-message/send-message').then((m) => m.SendMessagePage),
+  SendMessagePage: screen<Opt<SendMessagePage, 'lead'>>(
+    TEST_BUILD && (() => import('../pages/tutor/send-message/send-message').then((m) => m.SendMessagePage)),
   ),
-  SubCategoryPage: screen<Opt<SubCategoryPage, 'category'>>(() =>
-    import('../pages/tutor/sub-category/sub-category').then((m) => m.SubCategoryPage),
+  SubCategoryPage: screen<Opt<SubCategoryPage, 'category'>>(
+    TEST_BUILD && (() => import('../pages/tutor/sub-category/sub-category').then((m) => m.SubCategoryPage)),
   ),
   TutorAddCoursePage: screen<Opt<TutorAddCoursePage, 'course'>>(() =>
     import('../pages/tutor/tutor-add-course/tutor-add-course').then((m) => m.TutorAddCoursePage),
@@ -455,10 +561,13 @@ export const screenDirectory = {
       import('../pages/tutor/tutor-dashboard-chat/tutor-dashboard-chat').then(
         (m) => m.TutorDashboardChatPage,
       ),
-    link('pages/tutor/tutor-dashboard-chat/tutor-dashboard-chat.module#TutorDashboardChatPageModule', () =>
-      import('../pages/tutor/tutor-dashboard-chat/tutor-dashboard-chat.module').then(
-        (m) => m.TutorDashboardChatPageModule,
-      ),
+    link(
+      'pages/tutor/tutor-dashboard-chat/tutor-dashboard-chat.module#TutorDashboardChatPageModule',
+      TEST_BUILD &&
+        (() =>
+          import('../pages/tutor/tutor-dashboard-chat/tutor-dashboard-chat.module').then(
+            (m) => m.TutorDashboardChatPageModule,
+          )),
     ),
   ),
   TutorDashboardQuestionsPage: screen(
@@ -468,10 +577,11 @@ export const screenDirectory = {
       ),
     link(
       'pages/tutor/tutor-dashboard-questions/tutor-dashboard-questions.module#TutorDashboardQuestionsPageModule',
-      () =>
-        import('../pages/tutor/tutor-dashboard-questions/tutor-dashboard-questions.module').then(
-          (m) => m.TutorDashboardQuestionsPageModule,
-        ),
+      TEST_BUILD &&
+        (() =>
+          import('../pages/tutor/tutor-dashboard-questions/tutor-dashboard-questions.module').then(
+            (m) => m.TutorDashboardQuestionsPageModule,
+          )),
     ),
   ),
   TutorExperiencePage: screen(() =>
@@ -501,8 +611,8 @@ export const screenDirectory = {
   TutorsDasboardPage: screen(() =>
     import('../pages/tutor/tutors-dasboard/tutors-dasboard').then((m) => m.TutorsDasboardPage),
   ),
-  TutorsPage: screen<Opt<TutorsPage, 'course'>>(() =>
-    import('../pages/tutor/tutors/tutors').then((m) => m.TutorsPage),
+  TutorsPage: screen<Opt<TutorsPage, 'course'>>(
+    TEST_BUILD && (() => import('../pages/tutor/tutors/tutors').then((m) => m.TutorsPage)),
   ),
 };
 

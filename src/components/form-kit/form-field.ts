@@ -1,12 +1,4 @@
-import {
-  Component,
-  Directive,
-  ElementRef,
-  HostAttributeToken,
-  booleanAttribute,
-  inject,
-  input,
-} from '@angular/core';
+import { Component, Directive, ElementRef, booleanAttribute, inject, input } from '@angular/core';
 import { AbstractControl, ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon, IonInput, IonItem, IonSelect, IonTextarea } from '@ionic/angular';
 import type { TextFieldTypes } from '@ionic/core';
@@ -143,8 +135,12 @@ export class FormField {
   /** The accessible name of a field without a label; its placeholder by default. */
   readonly ariaLabel = input<string>();
   readonly icon = input<string>();
-  /** The classes of the item: a static `itemClass` attribute. */
-  readonly itemClasses = inject(new HostAttributeToken('itemClass'), { optional: true }) ?? '';
+  /**
+   * The classes of the item: a static `itemClass` attribute, read from the element itself (an
+   * attribute token would bring its injector code into the first download's runtime).
+   */
+  readonly itemClasses =
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.getAttribute('itemClass') ?? '';
   /** The classes of the control element. */
   readonly controlClass = input('');
   /** A field whose state no mark shows. */
