@@ -214,8 +214,9 @@ async function arm(page, what) {
       screen.setAttribute('data-bench-old', '');
     performance.setResourceTimingBufferSize(10_000);
     performance.clearResourceTimings();
-    const hidden = (/** @type {Element} */ el) =>
-      !!el.closest('.ion-page-invisible, .ion-page-hidden, [aria-hidden="true"]');
+    // A screen waiting for its transition, or left behind one. (The menu's aria-hidden on the content
+    // is no such mark: the new screen shows behind the menu as it slides away.)
+    const hidden = (/** @type {Element} */ el) => !!el.closest('.ion-page-invisible, .ion-page-hidden');
     const shown = (/** @type {Element} */ el) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && !hidden(el);
