@@ -21,7 +21,9 @@ const LIST_ROWS = 1000;
 const FURTHER_PAGES = 20;
 
 const options = readOptions(process.argv.slice(2));
-process.env.E2E_PORT_BASE = String(options.portBase ?? (await freePortBase(4460)));
+process.env.E2E_PORT_BASE = String(
+  options.portBase ?? (process.env.E2E_PORT_BASE || (await freePortBase(4460))),
+);
 const { APP_PORT, DIST_DIR, STAND_IN_PORT, STAND_IN_URL } = await import('./e2e-ports.mjs');
 const APP_URL = `http://localhost:${APP_PORT}`;
 
@@ -36,7 +38,7 @@ function readOptions(argv) {
     const value = () => inline ?? argv[++i];
     if (name === '--runs') read.runs = wholeNumber(name, value(), 1);
     else if (name === '--port-base') read.portBase = wholeNumber(name, value(), 1024);
-    else if (name === '--only') read.only = value().split(',');
+    else if (name === '--only') read.only = (value() ?? '').split(',');
     else if (name === '--no-build') read.build = false;
     else stop(`Unknown option ${argv[i]}. Options: --runs N, --port-base N, --only ${SECTIONS}, --no-build.`);
   }
