@@ -7,3 +7,5 @@ export const DIST_DIR = `dist/e2e-${base}`;
 // The development server (npm start) that the script tests drive, with a stand-in of its own.
 export const DEV_APP_PORT = base + 10;
 export const DEV_STAND_IN_PORT = base + 11;
+// A stand-in of its own for the test of the benchmark's stand-in settings.
+export const SPARE_STAND_IN_PORT = base + 2;

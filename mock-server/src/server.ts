@@ -59,11 +59,22 @@ function isRaw(reply: unknown): reply is RawReply {
 
 export interface MockServerOptions {
   routes?: Routes;
+  /** Every reply but the test hooks' waits this long, as a far server's would (MOCK_DELAY_MS). */
+  delayMs?: number;
+  /** Rows added to each list a benchmark measures (BENCH_ROWS, see bench-rows.ts). */
+  benchRows?: number;
+}
+
+/** A whole number of at least 0 from an environment variable; anything else is 0 (off). */
+export function settingOf(value: string | undefined): number {
+  const n = Number(value ?? '');
+  return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
 export function createMockServer(options: MockServerOptions = {}): { server: Server; store: Store } {
   const routes = options.routes ?? defaultRoutes;
-  const store = new Store();
+  const store = new Store(options.benchRows ?? 0);
+  const delayMs = options.delayMs ?? 0;
   let log: LoggedRequest[] = [];
   let overrides: Override[] = [];
 
@@ -113,6 +124,7 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
 
       if (path.startsWith('/__test/')) return handleTestHook(req, res, path);
+      if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
 
       const raw = req.method === 'POST' ? await readRawBody(req) : Buffer.alloc(0);
       let multipart: Multipart | undefined;

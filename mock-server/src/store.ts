@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { withBenchRows } from './bench-rows';
+
 const DATA_DIR = join(import.meta.dirname, '..', 'data');
 
 export type Row = Record<string, unknown>;
@@ -13,10 +15,12 @@ export class Store {
   /** Files uploaded since the last reset, by the path they are served under. */
   readonly uploads = new Map<string, { contentType: string; data: Buffer }>();
 
-  constructor() {
+  /** @param benchRows rows added to each benchmarked list (see bench-rows.ts); 0 keeps the seed. */
+  constructor(readonly benchRows = 0) {
     for (const file of readdirSync(DATA_DIR).filter((f) => f.endsWith('.json'))) {
       this.seed[basename(file, '.json')] = JSON.parse(readFileSync(join(DATA_DIR, file), 'utf8'));
     }
+    this.seed = withBenchRows(this.seed, benchRows);
     this.reset();
   }
 

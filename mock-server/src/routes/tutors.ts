@@ -1,3 +1,4 @@
+import { BENCH_TUTORS_PAGE_SIZE } from '../bench-rows';
 import { ok, refuse } from '../envelope';
 import type { Row, Store } from '../store';
 import type { Body, Routes } from '../types';
@@ -83,7 +84,7 @@ function matchingTutors(store: Store, query: TutorQuery): Row[] {
 
 function tutorsPage(store: Store, query: TutorQuery, offset: number): Row[] {
   return matchingTutors(store, query)
-    .slice(offset, offset + TUTORS_PAGE_SIZE)
+    .slice(offset, offset + (store.benchRows > 0 ? BENCH_TUTORS_PAGE_SIZE : TUTORS_PAGE_SIZE))
     .map((t) => tutorSummary(store, t, query.studentId));
 }
 
