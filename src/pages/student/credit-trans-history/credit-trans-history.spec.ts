@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { WINDOW_ROWS } from '../../../providers/paged-list';
 import { FakeLoadingController, settle } from '../../../testing/fake-overlays';
 import { buildScreen, envelope } from '../../../testing/screen-bed';
 import { CreditTransHistoryPage, actionColour } from './credit-trans-history';
@@ -98,6 +99,35 @@ describe('CreditTransHistoryPage', () => {
       bed.server.expectNone(url(bed));
     },
   );
+
+  it('draws a long history a window at a time as the user scrolls, and a filter draws one window of its rows', async () => {
+    const bed = openScreen();
+    const many = Array.from({ length: 3 * WINDOW_ROWS }, (_, i) => ({
+      ...ROWS[i % 2],
+      purpose: `Row ${i + 1}`,
+    }));
+    await bed.answer(url(bed), envelope(many));
+    const scroll = () => {
+      const more = bed.fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement | null;
+      more?.dispatchEvent(new CustomEvent('ionInfinite'));
+      return more;
+    };
+    expect(shown(bed)).toHaveLength(WINDOW_ROWS);
+    expect(scroll()).not.toBeNull();
+    expect(shown(bed)).toHaveLength(2 * WINDOW_ROWS);
+    scroll();
+    expect(shown(bed).map(([purpose]) => purpose)).toEqual(many.map((row) => row.purpose));
+    expect(scroll()).toBeNull();
+
+    bed.component['chooseType']('debited');
+    expect(shown(bed).map(([purpose]) => purpose)).toEqual(
+      many
+        .filter((row) => row.action === 'debited')
+        .slice(0, WINDOW_ROWS)
+        .map((row) => row.purpose),
+    );
+    bed.server.expectNone(url(bed));
+  });
 
   it('"Credited " on a list without a credited row shows nothing, and no text', async () => {
     const bed = openScreen();

@@ -4,6 +4,8 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
@@ -21,7 +23,7 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { requestPage } from '../../../providers/paged-list';
+import { RowWindow, requestPage } from '../../../providers/paged-list';
 import { CreditTransaction, creditTransactionRows } from '../../../providers/rows/credits';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
@@ -64,6 +66,8 @@ export function actionColour(action: unknown): 'danger' | 'secondary' {
     IonBadge,
     IonNote,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     NavButtons,
     DateTextPipe,
   ],
@@ -79,6 +83,8 @@ export class CreditTransHistoryPage implements ViewDidEnter {
   /** The rows on screen. */
   filteredCreditHistory: CreditTransaction[] = [];
   creditType: string = 'all';
+  /** The history comes whole, often in thousands of rows: it is drawn as the user scrolls. */
+  protected readonly window = new RowWindow();
 
   protected readonly options = CREDIT_TYPE_OPTIONS;
   protected readonly text = textOf;
@@ -108,6 +114,7 @@ export class CreditTransHistoryPage implements ViewDidEnter {
   /** Narrows the rows already loaded; nothing is asked of the server. */
   filterByStatus(): void {
     this.filteredCreditHistory = rowsOfType(this.credit_history, this.creditType);
+    this.window.reset();
   }
 
   protected chooseType(value: unknown): void {

@@ -1,6 +1,7 @@
 import { LoginPage } from '../../login/login';
 import { TutorProfilePage } from '../../tutor-profile/tutor-profile';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
+import { WINDOW_ROWS } from '../../../providers/paged-list';
 import type { TutorSummary } from '../../../providers/rows/tutors';
 import { FindTutorPage } from './find-tutor';
 
@@ -112,6 +113,29 @@ describe('FindTutorPage', () => {
     expect(last.body).toEqual({ student_id: '', courses: ['2'], from_limit: 10 });
     expect(last.s.disabled).toBe(true);
     expect(bed.fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it('draws a window of the rows held, searches all of them, and a keystroke draws one window of what it finds', async () => {
+    const bed = openScreen();
+    await bed.answer(tutorsUrl(bed), envelope(page(1, 3 * WINDOW_ROWS)));
+    const names = () =>
+      [...bed.fixture.nativeElement.querySelectorAll('.tutor-name')].map((h: Element) => h.textContent);
+    expect(names()).toEqual(page(1, WINDOW_ROWS).map((t) => t.username));
+    await bed.component.list.drawMore({ target: scroller() } as unknown as Event);
+    bed.fixture.detectChanges();
+    expect(names()).toHaveLength(2 * WINDOW_ROWS);
+
+    const type = (value: string) => {
+      bed.component['search'](new CustomEvent('ionInput', { detail: { value } }));
+      bed.fixture.detectChanges();
+    };
+    // Only a row beyond those drawn holds this name.
+    type(`Tutor ${3 * WINDOW_ROWS}`);
+    expect(names()).toEqual([`Tutor ${3 * WINDOW_ROWS}`]);
+    type('Tutor');
+    expect(names()).toHaveLength(WINDOW_ROWS);
+    // No request went out for any of it: the rows were held.
+    bed.server.expectNone(tutorsUrl(bed));
   });
 
   it('sends the heart with the row and its favourite record; a reply with rows replaces every page held', async () => {

@@ -166,8 +166,10 @@ export class FindTutorPage implements OnInit {
 
   protected readonly isFavourite = isFavourite;
 
+  /** The search runs over every row held; the list then draws its first window of what it finds. */
   protected search(event: Event): void {
     this.searchText = searchbarText(event);
+    this.list.window.reset();
   }
 
   /** `student_id` first, then each list the screen was opened with, in the server's order. */

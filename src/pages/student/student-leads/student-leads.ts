@@ -125,5 +125,6 @@ export class StudentLeadsPage implements OnInit {
 
   protected chooseLeadType(value: unknown): void {
     this.leadType = value === 'Opened' || value === 'Closed' ? value : '';
+    this.list.window.reset();
   }
 }

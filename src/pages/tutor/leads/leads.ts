@@ -208,5 +208,6 @@ export class LeadsPage implements OnInit {
 
   protected search(event: Event): void {
     this.term = searchbarText(event);
+    this.list.window.reset();
   }
 }
