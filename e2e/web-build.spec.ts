@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import packageJson from '../package.json';
 import { studentMenuEntries, tutorMenuEntries } from '../src/app/menus';
 import { STAND_IN, expect, test } from './fixtures';
-import { openMenu } from './support';
+import { laterScreensFetched, openMenu, openMenuEntry, signIn, top } from './support';
 
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no, viewport-fit=cover';
@@ -119,6 +119,31 @@ test.describe('web build: offline cache', () => {
       }
     }, `${STAND_IN}/service/get_site_settings`);
     expect(offline).toBe('failed');
+  });
+});
+
+test.describe('web build: later screens', () => {
+  test('once the app has been idle after start, the main taps fetch no script', async ({ page }) => {
+    await startApp(page);
+    await expect(page.locator('.course-row')).toHaveCount(10);
+    await laterScreensFetched(page);
+    const fetched: string[] = [];
+    await page.route('**/*.js', async (route) => {
+      fetched.push(new URL(route.request().url()).pathname);
+      await route.abort();
+    });
+
+    await page.locator('.course-row').first().click();
+    await expect(top(page).locator('ion-title')).toHaveText('Tutors');
+    await expect(top(page).locator('.tutor-summary').first()).toBeVisible();
+    await openMenuEntry(page, 'Login');
+    await signIn(page, 'student@velora.com');
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-STUDENT-DASHBOARD');
+    await top(page).locator('.tile.total-bookings').click();
+    await expect(top(page).locator('ion-title')).toHaveText('Bookings');
+    await top(page).locator('.booking-row').first().click();
+    await expect(top(page).locator('ion-title')).toHaveText('Booking Details');
+    expect(fetched).toEqual([]);
   });
 });
 

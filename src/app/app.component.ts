@@ -26,6 +26,7 @@ import { ServiceName } from '../providers/service';
 import { OneAtATime } from '../providers/one-at-a-time';
 import { Redraw } from '../providers/redraw';
 import { isRecord, textOf } from '../providers/wire-values';
+import { markFirstScreenShown } from './first-screen';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
 import { hasScreen, loadScreen, loadScreenTable } from './screen-loader';
 import type { ShellScreenName } from './screens';
@@ -231,7 +232,9 @@ export class MyApp implements AfterViewInit {
   private async setRootPage(name: ShellScreenName | undefined): Promise<void> {
     if (!name) return;
     const screen = await loadScreen(name);
-    if (screen) await this.nav.setRoot(screen);
+    if (!screen) return;
+    await this.nav.setRoot(screen);
+    markFirstScreenShown();
   }
 
   /** Stores the site settings and starts the push client from them; every failure here is silent. */

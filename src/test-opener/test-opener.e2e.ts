@@ -1,5 +1,7 @@
 import type { ChangeDetectorRef, Type } from '@angular/core';
 
+import { firstScreenShown } from '../app/first-screen';
+
 /**
  * The screens a browser test can open by name. Each is loaded when first opened, so the table adds
  * nothing to the first download. One line per screen, in alphabetical order.
@@ -46,6 +48,8 @@ export interface TestOpener {
   open(name: string, params?: Record<string, unknown>): Promise<void>;
   /** Calls an operation of the screen on top of the root navigation stack and waits for it. */
   call(method: string, ...args: unknown[]): Promise<void>;
+  /** Settles when the round that fetches the later screens' code after the first screen has ended. */
+  laterScreensFetched(): Promise<void>;
 }
 
 declare global {
@@ -83,6 +87,11 @@ async function call(method: string, ...args: unknown[]): Promise<void> {
   attached.changeDetectorRef.markForCheck();
 }
 
+function laterScreensFetched(): Promise<void> {
+  // The app's own round: it runs once, whoever asks first.
+  return firstScreenShown.then(() => import('../app/later-screens')).then((m) => m.prefetchLaterScreens());
+}
+
 export function installTestOpener(): void {
-  window.veloraTest = { open, call };
+  window.veloraTest = { open, call, laterScreensFetched };
 }
