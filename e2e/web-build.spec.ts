@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import packageJson from '../package.json';
 import { studentMenuEntries, tutorMenuEntries } from '../src/app/menus';
 import { STAND_IN, expect, test } from './fixtures';
-import { laterScreensFetched, openMenu, openMenuEntry, signIn, top } from './support';
+import { SAM, laterScreensFetched, openHomeAs, openMenu, openMenuEntry, signIn, top } from './support';
 
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no, viewport-fit=cover';
@@ -81,6 +81,37 @@ test.describe('web build: start page', () => {
       },
       buildFolder: 'build/',
     });
+  });
+
+  test("a visitor's first start asks for the catalogue while the app's code is still coming, and once", async ({
+    page,
+    standIn,
+  }) => {
+    let askedBeforeApp = false;
+    await page.route(/\/main-\w+\.js$/, async (route) => {
+      // The app's code is held until the catalogue's request has arrived, or for long enough to know
+      // that none will before it.
+      await expect
+        .poll(
+          async () => (askedBeforeApp = (await standIn.requests('/service/get_all_courses')).length > 0),
+          {
+            timeout: 5000,
+          },
+        )
+        .toBe(true)
+        .catch(() => undefined);
+      await route.continue();
+    });
+    await startApp(page);
+    await expect(page.locator('.course-row')).toHaveCount(10);
+    expect(askedBeforeApp).toBe(true);
+    expect(await standIn.bodies('/service/get_all_courses')).toEqual([{ from_limit: 0 }]);
+  });
+
+  test("a stored user's start leaves the catalogue alone", async ({ page, standIn }) => {
+    await openHomeAs(page, SAM);
+    await expect.poll(async () => (await standIn.requests('/service/get_site_settings')).length).toBe(1);
+    expect(await standIn.requests('/service/get_all_courses')).toEqual([]);
   });
 
   test('pinch-zooming does nothing', async ({ page, context }) => {

@@ -6,6 +6,7 @@ import { installTestOpener } from './test-opener/test-opener';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { firstScreenShown } from './app/first-screen';
+import { dropFirstReply } from './providers/first-reply';
 
 bootstrapApplication(MyApp, appConfig).catch((err: unknown) => console.error(err));
 
@@ -16,6 +17,7 @@ void forwardNativeBackKey();
 // Once the first screen is up, the later screens' code comes while the app is idle, so that a tap
 // waits for no download.
 void firstScreenShown
+  .then(dropFirstReply)
   .then(() => import('./app/later-screens'))
   .then((m) => m.prefetchLaterScreens())
   .catch(() => undefined);
