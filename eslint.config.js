@@ -5,6 +5,7 @@ const angular = require('angular-eslint');
 
 const importGroups = require('./eslint-rules/import-groups');
 const ionicLifecycleInterface = require('./eslint-rules/ionic-lifecycle-interface');
+const screenImports = require('./eslint-rules/screen-imports');
 
 module.exports = tseslint.config(
   {
@@ -25,11 +26,17 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     plugins: {
       velora: {
-        rules: { 'import-groups': importGroups, 'ionic-lifecycle-interface': ionicLifecycleInterface },
+        rules: {
+          'import-groups': importGroups,
+          'ionic-lifecycle-interface': ionicLifecycleInterface,
+          'screen-imports': screenImports,
+        },
       },
     },
     rules: {
       'velora/ionic-lifecycle-interface': 'error',
+      // A screen is fetched through the screen directory alone (eslint-rules/screen-imports.js).
+      'velora/screen-imports': 'error',
       // Imports by group (velora/import-groups), the names inside one import in order.
       'velora/import-groups': 'error',
       'sort-imports': ['error', { ignoreDeclarationSort: true }],

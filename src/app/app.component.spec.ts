@@ -14,13 +14,13 @@ import { FakeAppExit, provideFakeAppExit } from '../testing/fake-app-exit';
 import { type FakeNav, fakeMenu, fakeNav } from '../testing/fake-nav';
 import { MyApp, chooseRoot } from './app.component';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
-import { firstScreens, loadScreenTable } from './screen-loader';
-import { ShellScreenName, shellScreens } from './screens';
+import { type ScreenEntry, screenDirectory } from './screen-directory';
+import { type ScreenName, keepAtHand, loadScreenDirectory } from './screen-opener';
 
 @Component({ template: '' })
 class StubScreen {}
 
-const SCREEN_NAMES: ShellScreenName[] = [
+const SCREEN_NAMES: ScreenName[] = [
   'CoursesPage',
   'LoginPage',
   'RegisterPage',
@@ -50,7 +50,7 @@ const SCREEN_NAMES: ShellScreenName[] = [
 ];
 
 /** One stub class per screen name, so tests can tell which screen was opened. */
-const stubs = new Map<ShellScreenName, Type<unknown>>(
+const stubs = new Map<ScreenName, Type<unknown>>(
   SCREEN_NAMES.map((name) => [name, class extends StubScreen {}]),
 );
 const everyScreen = () => true;
@@ -145,7 +145,7 @@ describe('menus', () => {
   });
 
   it('leaves out entries whose screen the app lacks, and groups left empty', () => {
-    const only = new Set<ShellScreenName>(['StudentDashboardPage', 'ChangePasswordPage']);
+    const only = new Set<ScreenName>(['StudentDashboardPage', 'ChangePasswordPage']);
     const entries = studentMenuEntries((name) => only.has(name));
     expect(titles(entries)).toEqual([
       ['Dashboard', 'tuts-house', []],
@@ -172,12 +172,12 @@ describe('MyApp', () => {
     getIds: ReturnType<typeof vi.fn>;
     calls: string[];
   };
-  const saved = { ...shellScreens };
-  const savedFirst = { ...firstScreens };
+  const entries = screenDirectory as Record<ScreenName, ScreenEntry<unknown>>;
+  const savedLoads = new Map(SCREEN_NAMES.map((name) => [name, entries[name].load]));
 
   function stubAllScreens(): void {
-    for (const [name, stub] of stubs)
-      (name in firstScreens ? firstScreens : shellScreens)[name] = () => Promise.resolve(stub);
+    for (const [name, stub] of stubs) entries[name].load = () => Promise.resolve(stub);
+    keepAtHand('CoursesPage', stubs.get('CoursesPage')!);
   }
 
   function create(): MyApp {
@@ -189,7 +189,7 @@ describe('MyApp', () => {
   /** Runs the start-up up to the site-settings request. */
   async function start(app: MyApp): Promise<void> {
     app.ngAfterViewInit();
-    await loadScreenTable();
+    await loadScreenDirectory();
     for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
   }
 
@@ -249,9 +249,7 @@ describe('MyApp', () => {
   });
 
   afterEach(() => {
-    for (const key of Object.keys(shellScreens) as ShellScreenName[]) delete shellScreens[key];
-    Object.assign(shellScreens, saved);
-    Object.assign(firstScreens, savedFirst);
+    for (const [name, load] of savedLoads) entries[name].load = load;
   });
 
   describe('start-up', () => {
@@ -443,12 +441,14 @@ describe('MyApp', () => {
 
     it('puts a URL that arrives while the root screen still loads on top of that root, not under it', async () => {
       let loaded!: (screen: Type<unknown>) => void;
-      firstScreens.CoursesPage = () => new Promise((resolve) => (loaded = resolve));
+      localStorage.setItem('userProfile', JSON.stringify({ id: '3', user_belongs_group: '2' }));
+      localStorage.setItem('pageName', 'StudentDashboardPage');
+      entries.StudentDashboardPage.load = () => new Promise((resolve) => (loaded = resolve));
       await start(create());
       window.handleOpenURL!('vlrapp://login');
       await new Promise((r) => setTimeout(r, 5));
       expect(nav.push).not.toHaveBeenCalled();
-      loaded(stubs.get('CoursesPage')!);
+      loaded(stubs.get('StudentDashboardPage')!);
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith(stubs.get('LoginPage')));
       expect(nav.push).toHaveBeenCalledOnce();
       expect(nav.setRoot.mock.invocationCallOrder[0]).toBeLessThan(nav.push.mock.invocationCallOrder[0]);

@@ -26,10 +26,14 @@ import { ServiceName } from '../providers/service';
 import { OneAtATime } from '../providers/one-at-a-time';
 import { Redraw } from '../providers/redraw';
 import { isRecord, textOf } from '../providers/wire-values';
+import { CoursesPage } from '../pages/courses/courses';
 import { markFirstScreenShown } from './first-screen';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
-import { hasScreen, loadScreen, loadScreenTable } from './screen-loader';
-import type { ShellScreenName } from './screens';
+import { type ScreenName, hasScreen, keepAtHand, loadScreen, loadScreenDirectory } from './screen-opener';
+
+// The catalogue is a visitor's first screen and comes in the first download: it opens without waiting
+// for the directory's chunk.
+keepAtHand('CoursesPage', CoursesPage);
 
 /** The side-menu header, read from the stored user record. */
 export interface MenuHeader {
@@ -45,14 +49,14 @@ export interface MenuHeader {
  */
 export const REQUEST_OVERLAY_BACK_PRIORITY = 1000;
 
-const ROOT_BY_PAGE_NAME: Record<string, ShellScreenName> = {
+const ROOT_BY_PAGE_NAME: Record<string, ScreenName> = {
   StudentDashboardPage: 'StudentDashboardPage',
   LoginPage: 'LoginPage',
   TutorsDasboardPage: 'TutorsDasboardPage',
 };
 
 /** The first screen: the catalogue for a visitor, else the home named by `pageName`, else none. */
-export function chooseRoot(storedId: unknown, pageName: string | undefined): ShellScreenName | undefined {
+export function chooseRoot(storedId: unknown, pageName: string | undefined): ScreenName | undefined {
   if (storedId === '' || storedId === null || storedId === undefined || Number(storedId) === 0) {
     return 'CoursesPage';
   }
@@ -79,7 +83,7 @@ export class MyApp implements AfterViewInit {
   private readonly loadingOverlays = inject(LoadingOverlays);
   private readonly restoredPictures = inject(RestoredPictures);
 
-  rootPage?: ShellScreenName;
+  rootPage?: ScreenName;
   userData: MenuHeader = {};
   userType: unknown = '';
   pages: MenuEntry[] = [];
@@ -104,8 +108,8 @@ export class MyApp implements AfterViewInit {
     this.menuSetting();
     // After the first check: the menu's list shows in the next.
     this.redraw.soon();
-    // The menu lists the screens of the table once it is there; a failed load leaves the first list.
-    loadScreenTable().then(
+    // The menu lists the other screens once the directory is there; a failed load leaves the first list.
+    loadScreenDirectory().then(
       () => {
         this.menuSetting();
         this.redraw.soon();
@@ -137,8 +141,7 @@ export class MyApp implements AfterViewInit {
   }
 
   async loginScreen(): Promise<void> {
-    const page = await loadScreen('LoginPage');
-    if (page) await this.nav.push(page);
+    await this.nav.push(await loadScreen('LoginPage'));
   }
 
   menuSetting(): void {
@@ -185,7 +188,6 @@ export class MyApp implements AfterViewInit {
   private async openEntryScreen(page: MenuEntry): Promise<void> {
     if (!page.component) return;
     const screen = await loadScreen(page.component);
-    if (!screen) return;
     await this.nav.setRoot(screen, page.title === 'Bookings' ? { booking_type: 'all' } : undefined);
   }
 
@@ -229,11 +231,9 @@ export class MyApp implements AfterViewInit {
     }
   }
 
-  private async setRootPage(name: ShellScreenName | undefined): Promise<void> {
+  private async setRootPage(name: ScreenName | undefined): Promise<void> {
     if (!name) return;
-    const screen = await loadScreen(name);
-    if (!screen) return;
-    await this.nav.setRoot(screen);
+    await this.nav.setRoot(await loadScreen(name));
     markFirstScreenShown();
   }
 

@@ -1,16 +1,16 @@
-import type { ShellScreenName } from './screens';
+import type { ScreenName } from './screen-opener';
 
 export interface MenuEntry {
   title: string;
   icon: string;
   /** The screen the entry opens; "" for a group. */
-  component: ShellScreenName | '';
+  component: ScreenName | '';
   subMenu: MenuEntry[];
   /** Sub-entries only: shown while true. */
   showDetails?: boolean;
 }
 
-type Row = [title: string, icon: string, component: ShellScreenName | '', sub?: Row[]];
+type Row = [title: string, icon: string, component: ScreenName | '', sub?: Row[]];
 
 const STUDENT: Row[] = [
   ['Dashboard', 'tuts-house', 'StudentDashboardPage'],
@@ -83,7 +83,7 @@ const VISITOR: Row[] = [
  * Fresh entries, every group folded. An entry whose screen the app does not have yet is left out, and
  * so is a group left with no entry.
  */
-function build(rows: Row[], isAvailable: (name: ShellScreenName) => boolean): MenuEntry[] {
+function build(rows: Row[], isAvailable: (name: ScreenName) => boolean): MenuEntry[] {
   const entries: MenuEntry[] = [];
   for (const [title, icon, component, sub] of rows) {
     if (sub) {
@@ -98,7 +98,7 @@ function build(rows: Row[], isAvailable: (name: ShellScreenName) => boolean): Me
   return entries;
 }
 
-type Availability = (name: ShellScreenName) => boolean;
+type Availability = (name: ScreenName) => boolean;
 
 export const studentMenuEntries = (isAvailable: Availability) => build(STUDENT, isAvailable);
 export const tutorMenuEntries = (isAvailable: Availability) => build(TUTOR, isAvailable);

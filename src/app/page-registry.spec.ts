@@ -1,7 +1,7 @@
 import { type Type, reflectComponentType } from '@angular/core';
 
-import { pageModuleLoaders } from '../testing/page-module-loaders';
 import { pageRegistry } from './page-registry';
+import { type ScreenEntry, screenDirectory } from './screen-directory';
 
 /** Class names as written; the compiler may prefix an underscore. */
 const bareName = (c: Type<unknown>) => c.name.replace(/^_+/, '');
@@ -20,6 +20,12 @@ function importedScreens(module: Type<unknown>): string[] {
     .map((c) => bareName(c));
 }
 
+/** The directory's link of a registered screen: its module loader and the screen that module declares. */
+function linkOf(name: string) {
+  const link = (screenDirectory as Record<string, ScreenEntry<unknown>>)[name].link!;
+  return { load: link.loadModule, declares: link.declares ?? name };
+}
+
 describe('page registry', () => {
   it('holds 34 links with unique names and segments, low priority and no default history', () => {
     expect(pageRegistry.length).toBe(34);
@@ -35,7 +41,7 @@ describe('page registry', () => {
   it.each(pageRegistry.map((link) => [link.name, link] as const))(
     '%s names a module that declares its screen',
     async (name, link) => {
-      const entry = pageModuleLoaders[name];
+      const entry = linkOf(name);
       const module = await entry.load();
       expect(bareName(module)).toBe(link.loadChildren.split('#')[1]);
       // Every registered screen is built: a module that brings no screen is a broken link.
@@ -50,6 +56,6 @@ describe('page registry', () => {
     expect(link.loadChildren).toBe(
       'pages/student/stu-question-answer/stu-question-answer.module#QuestionAnswerPageModule',
     );
-    expect(pageModuleLoaders['StuQuestionAnswerPage'].declares).toBe('QuestionAnswerPage');
+    expect(linkOf('StuQuestionAnswerPage').declares).toBe('QuestionAnswerPage');
   });
 });

@@ -1,6 +1,5 @@
 import type { HttpService } from './http-service';
 import type { Param } from './reply';
-import { records } from './wire-values';
 
 /** The end-of-list scroller as the paged screens use it (Ionic's infinite-scroll element). */
 export interface PageScroller {
@@ -143,14 +142,15 @@ export class PagedList<T> {
 /**
  * One page in the common list pattern, or a whole list that comes in one reply: the overlay, the
  * reply's `data` whatever `status` says, and `failureToast` shown when the request fails (null:
- * nothing). Gives the page's rows, or undefined on a failure.
+ * nothing). Gives the page's rows as `read` takes them from `data`, or undefined on a failure.
  */
-export async function requestPage<T extends object = Record<string, unknown>>(
+export async function requestPage<T>(
   httpService: HttpService,
   url: string,
   param: Param,
+  read: (data: unknown) => T[],
   failureToast?: string | null,
 ): Promise<T[] | undefined> {
   const outcome = await httpService.callList(url, param, failureToast);
-  return outcome.kind === 'failed' ? undefined : records<T>(outcome.data);
+  return outcome.kind === 'failed' ? undefined : read(outcome.data);
 }

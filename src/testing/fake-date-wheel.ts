@@ -1,4 +1,4 @@
-import { PICKED } from '../components/date-field/date-picker-modal';
+import { PICKED } from '../components/form-kit/date-picker-modal';
 import { settle } from './fake-overlays';
 import type { fakeModalController } from './screen-bed';
 

@@ -2,9 +2,9 @@ import { Component, Input, OnInit } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
+import type { BlogPost } from '../../providers/rows/blog';
 import { textOf } from '../../providers/wire-values';
 import { BlogCard } from '../blog/blog-card';
-import type { BlogPost } from '../blog/blog-post';
 
 /** One blog post, as the list handed it over. */
 @Component({

@@ -9,8 +9,8 @@ import {
   IonLabel,
 } from '@ionic/angular';
 
+import type { BlogPost } from '../../providers/rows/blog';
 import { textOf } from '../../providers/wire-values';
-import type { BlogPost } from './blog-post';
 import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 
 /** A post's card, the same on the list and on the post's own screen. */

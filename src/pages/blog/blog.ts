@@ -9,14 +9,15 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { PageScroller, PagedList, requestPage } from '../../providers/paged-list';
+import { BlogPost, blogPostRows } from '../../providers/rows/blog';
 import { ServiceName } from '../../providers/service';
 import { textOf } from '../../providers/wire-values';
 import { BlogCard } from './blog-card';
-import type { BlogPost } from './blog-post';
 
 /** The blog: posts as cards, further pages asked for by a scroller below the last card. */
 @Component({
@@ -37,6 +38,7 @@ import type { BlogPost } from './blog-post';
 })
 export class BlogPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -45,10 +47,11 @@ export class BlogPage implements OnInit {
 
   readonly list = new PagedList<BlogPost>(
     async (offset) => {
-      const rows = await requestPage<BlogPost>(
+      const rows = await requestPage(
         this.httpService,
         this.serviceName.get_blogs,
         { from_limit: offset, to_limit: '' },
+        blogPostRows,
         null,
       );
       return rows?.map((row) => ({
@@ -76,8 +79,7 @@ export class BlogPage implements OnInit {
 
   openBlogDetails(blog: BlogPost): Promise<void> {
     return this.taps.run(async () => {
-      const { BlogDetailsPage } = await import('../blog-details/blog-details');
-      await this.nav.push(BlogDetailsPage, { blog });
+      await this.screens.push('BlogDetailsPage', { blog });
     });
   }
 }

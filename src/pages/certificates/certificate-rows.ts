@@ -1,4 +1,5 @@
 import { parseJson } from '../../providers/reply';
+import { certificateList } from '../../providers/rows/account';
 import { asText, isRecord, textOf } from '../../providers/wire-values';
 
 /** A certificate row as the screen holds it: the server's row and the screen's five fields. */
@@ -19,12 +20,6 @@ export type UploadStatus =
 /** The certificate id under which the row "Other" is stored. */
 export const OTHER_ID = '0';
 
-/** The uploads by certificate id; a list (how an empty map may arrive) holds none. */
-function uploadsOf(payload: Record<string, unknown>): Record<string, unknown> {
-  const uploads = payload['user_uploads_arr'];
-  return isRecord(uploads) ? uploads : {};
-}
-
 function uploadOf(uploads: Record<string, unknown>, id: unknown): string {
   const key = textOf(id);
   return Object.hasOwn(uploads, key) ? textOf(uploads[key]) : '';
@@ -42,17 +37,15 @@ function withStatus(file: string, defaultPicture: string) {
  * order, then "Other". A payload without a list of certificates, or with an empty one, gives none.
  */
 export function certificateRows(payload: unknown, userId: unknown, defaultPicture: string): CertificateRow[] {
-  if (!isRecord(payload) || !Array.isArray(payload['certificates'])) return [];
-  const certificates = payload['certificates'].filter(isRecord);
+  const { certificates, uploads } = certificateList(payload);
   if (certificates.length === 0) return [];
-  const uploads = uploadsOf(payload);
   const rows: CertificateRow[] = certificates.map((certificate) => {
-    const file = uploadOf(uploads, certificate['certificate_id']);
+    const file = uploadOf(uploads, certificate.certificate_id);
     const { upload_fileTypeImage, upload_status } = withStatus(file, defaultPicture);
     return {
       ...certificate,
-      certificate_id: certificate['certificate_id'],
-      title: certificate['title'],
+      certificate_id: certificate.certificate_id,
+      title: certificate.title,
       file,
       user_id: userId,
       upload_file: '',

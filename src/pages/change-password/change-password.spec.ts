@@ -28,7 +28,7 @@ describe('ChangePasswordPage', () => {
   }
 
   async function submit(bed: ReturnType<typeof openScreen>, reply: string) {
-    bed.component.submitted = true;
+    bed.component.submission.submitted = true;
     const done = bed.component.changePassword();
     const body = await bed.answer(bed.serviceName.changePassword, reply);
     await done;

@@ -1,27 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { ScreenOpener } from '../../app/screen-opener';
+import { FormField } from '../../components/form-kit/form-field';
+import { FormSubmit } from '../../components/form-kit/form-submit';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../providers/form-record';
 import { asText } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
-import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
-import { loginPage } from '../login-page';
 
 @Component({
   selector: 'page-change-password',
@@ -33,16 +24,15 @@ import { loginPage } from '../login-page';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
-    FieldMark,
+    FormField,
     NavButtons,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class ChangePasswordPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   readonly httpService = inject(HttpService);
   readonly globalMethods = inject(GlobalMethods);
   readonly serviceName = inject(ServiceName);
@@ -57,9 +47,7 @@ export class ChangePasswordPage {
       validators: [Validators.required, ValidationService.passwordMatchValidator],
     }),
   });
-  submitted = false;
-  /** A second tap before the overlay shows would send the change twice. */
-  private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.changePasswordForm, this.globalMethods);
 
   constructor() {
     bindFormToRecord(this.changePasswordForm, this.data, {
@@ -69,18 +57,24 @@ export class ChangePasswordPage {
     });
   }
 
+  get submitted(): boolean {
+    return this.submission.submitted;
+  }
+
   changePassword(): Promise<void> {
-    this.submitted = true;
-    if (!this.changePasswordForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const request = { email: asText(this.globalMethods.userType('email')), data: this.data };
-      const outcome = await this.httpService.call(this.serviceName.changePassword, request);
-      if (outcome.kind !== 'success') return;
-      // The new password holds from now on: the user signs in with it again.
-      this.globalMethods.clear();
-      this.globalMethods.clearStorage();
-      await this.nav.push(await loginPage());
-      this.globalMethods.showToast(outcome.message);
-    });
+    return this.submission.send(
+      () => {
+        const request = { email: asText(this.globalMethods.userType('email')), data: this.data };
+        return this.httpService.call(this.serviceName.changePassword, request);
+      },
+      { success: () => this.signInAgain(), toast: 'after' },
+    );
+  }
+
+  /** The new password holds from now on: the user signs in with it again. */
+  private async signInAgain(): Promise<void> {
+    this.globalMethods.clear();
+    this.globalMethods.clearStorage();
+    await this.screens.push('LoginPage');
   }
 }

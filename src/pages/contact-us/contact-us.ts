@@ -1,23 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { FormField } from '../../components/form-kit/form-field';
+import { FormSubmit } from '../../components/form-kit/form-submit';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
-import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
 
@@ -32,11 +22,8 @@ import { ValidationService } from '../../providers/validation-service';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
     IonButton,
-    FieldMark,
+    FormField,
     NavButtons,
   ],
   providers: [HttpService, GlobalMethods, ServiceName, ValidationService],
@@ -57,9 +44,7 @@ export class ContactUsPage {
     subject: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  submitted = false;
-  /** A second tap before the overlay shows would send the message twice. */
-  private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.contactForm, this.globalMethods);
 
   constructor() {
     bindFormToRecord(this.contactForm, this.contactDetails, {
@@ -68,12 +53,12 @@ export class ContactUsPage {
     });
   }
 
+  get submitted(): boolean {
+    return this.submission.submitted;
+  }
+
   /** The reply's message shows whatever its status; the form keeps its text either way. */
   contact(): Promise<void> {
-    this.submitted = true;
-    if (!this.contactForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      await this.httpService.call(this.serviceName.contact, this.contactDetails, { toastOnSuccess: true });
-    });
+    return this.submission.send(() => this.httpService.call(this.serviceName.contact, this.contactDetails));
   }
 }

@@ -15,35 +15,15 @@ import {
   PlainSearchbar,
 } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { MenuButton } from '../../components/menu-button/menu-button';
 import { MarkupLinksPipe } from '../../pipes/markup-links.pipe';
 import { SearchPipe } from '../../pipes/search.pipe';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../providers/paged-list';
+import { CatalogueCourse, catalogueCourse, courseRows } from '../../providers/rows/courses';
 import { ServiceName } from '../../providers/service';
-
-/** One row of the catalogue. */
-export interface CatalogueCourse {
-  id: unknown;
-  /** May hold mark-up. */
-  name: unknown;
-  /** The picture's full address. */
-  image: string;
-  /** May hold mark-up. */
-  description: unknown;
-}
-
-/** A catalogue row from a reply row; a row without a picture still gets the bare folder address. */
-export function catalogueCourse(row: Record<string, unknown>, coursesImage: string): CatalogueCourse {
-  const image = row['image'];
-  return {
-    id: row['id'],
-    name: row['name'],
-    image: coursesImage + (typeof image === 'string' || typeof image === 'number' ? String(image) : ''),
-    description: row['description'],
-  };
-}
 
 /** The course catalogue: a visitor's first screen and the way into the tutor search. */
 @Component({
@@ -72,6 +52,7 @@ export function catalogueCourse(row: Record<string, unknown>, coursesImage: stri
 })
 export class CoursesPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -84,6 +65,7 @@ export class CoursesPage implements OnInit {
         this.httpService,
         this.serviceName.get_all_courses,
         { from_limit: offset },
+        courseRows,
         'Data loading error',
       );
       return rows?.map((row) => catalogueCourse(row, this.serviceName.coursesImage));
@@ -98,8 +80,7 @@ export class CoursesPage implements OnInit {
 
   openTutors(course: CatalogueCourse): Promise<void> {
     return this.taps.run(async () => {
-      const { FindTutorPage } = await import('../student/find-tutor/find-tutor');
-      await this.nav.push(FindTutorPage, { courses: [course.id], locations: [], teachings: [] });
+      await this.screens.push('FindTutorPage', { courses: [course.id], locations: [], teachings: [] });
     });
   }
 

@@ -9,7 +9,7 @@ describe('ForgotPasswordPage', () => {
     const bed = buildScreen(ForgotPasswordPage);
     bed.fixture.detectChanges();
     bed.component.forgotPasswordForm.setValue({ email });
-    bed.component.submitted = true;
+    bed.component.submission.submitted = true;
     return bed;
   }
 

@@ -1,26 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { ScreenOpener } from '../../app/screen-opener';
+import { FormField } from '../../components/form-kit/form-field';
+import { FormSubmit } from '../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
-import { OneAtATime } from '../../providers/one-at-a-time';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
-import { loginPage } from '../login-page';
 import { BackButton } from '../../components/back-button/back-button';
 
 @Component({
@@ -35,15 +25,14 @@ import { BackButton } from '../../components/back-button/back-button';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class ForgotPasswordPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
   readonly httpService = inject(HttpService);
   readonly globalMethods = inject(GlobalMethods);
@@ -56,23 +45,21 @@ export class ForgotPasswordPage {
       validators: [Validators.required, ValidationService.emailValidator],
     }),
   });
-  submitted = false;
-  /** A second tap before the overlay shows would ask for the reset twice. */
-  private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.forgotPasswordForm, this.globalMethods);
 
   constructor() {
     void this.menu.enable(false);
     bindFormToRecord(this.forgotPasswordForm, this.forgotPasswordData);
   }
 
+  get submitted(): boolean {
+    return this.submission.submitted;
+  }
+
   forgotPassword(): Promise<void> {
-    this.submitted = true;
-    if (!this.forgotPasswordForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.forgot_password, this.forgotPasswordData);
-      if (outcome.kind !== 'success') return;
-      this.globalMethods.showToast(outcome.message);
-      await this.nav.push(await loginPage());
-    });
+    return this.submission.send(
+      () => this.httpService.call(this.serviceName.forgot_password, this.forgotPasswordData),
+      { success: () => this.screens.push('LoginPage') },
+    );
   }
 }

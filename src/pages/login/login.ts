@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { ScreenOpener } from '../../app/screen-opener';
+import { FormField } from '../../components/form-kit/form-field';
+import { FormSubmit } from '../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../providers/form-record';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
@@ -33,21 +35,22 @@ export function signedInUser(payload: unknown): Record<string, unknown> | undefi
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonButton, FieldMark],
+  imports: [ReactiveFormsModule, IonContent, IonList, IonButton, FormField],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class LoginPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
 
-  submitted = false;
   /** A second tap before the first one's overlay or screen shows would sign in or open a screen twice. */
   private readonly taps = new OneAtATime();
   readonly loginData: LoginData = { email: '', password: '', device_id: '' };
   readonly loginForm: FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
+  readonly submission = new FormSubmit(() => this.loginForm, this.globalMethods, this.taps);
 
   constructor() {
     // A start with a stored user while this is the home name opens sign-in again.
@@ -66,49 +69,47 @@ export class LoginPage {
     bindFormToRecord(this.loginForm, this.loginData);
   }
 
-  login(): Promise<void> {
-    this.submitted = true;
-    if (!this.loginForm.valid) return Promise.resolve();
-    return this.taps.run(() => this.signIn());
+  get submitted(): boolean {
+    return this.submission.submitted;
   }
 
-  private async signIn(): Promise<void> {
-    // The push id may have arrived since the last attempt.
-    this.loginData.device_id = this.globalMethods.getter(this.serviceName.oneSignalId) ?? null;
+  login(): Promise<void> {
+    return this.submission.send(
+      () => {
+        // The push id may have arrived since the last attempt.
+        this.loginData.device_id = this.globalMethods.getter(this.serviceName.oneSignalId) ?? null;
+        return this.httpService.call(this.serviceName.login, this.loginData);
+      },
+      { success: (outcome) => this.signIn(outcome.data), toast: 'after' },
+    );
+  }
 
-    const outcome = await this.httpService.call(this.serviceName.login, this.loginData);
-    if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
-    const user = signedInUser(outcome.data);
-    if (user) {
-      // The dashboard reads the record when it is built, so it is stored first.
-      this.globalMethods.storeUser(user);
-      await this.openHome(user['user_belongs_group']);
-    }
-    this.globalMethods.showToast(outcome.message);
+  private async signIn(payload: unknown): Promise<void> {
+    const user = signedInUser(payload);
+    if (!user) return;
+    // The dashboard reads the record when it is built, so it is stored first.
+    this.globalMethods.storeUser(user);
+    await this.openHome(user['user_belongs_group']);
   }
 
   openRegisterPage(): Promise<void> {
     return this.taps.run(async () => {
-      const { RegisterPage } = await import('../register/register');
-      await this.nav.push(RegisterPage);
+      await this.screens.push('RegisterPage');
     });
   }
 
   openForgotPassowrdPage(): Promise<void> {
     return this.taps.run(async () => {
-      const { ForgotPasswordPage } = await import('../forgot-password/forgot-password');
-      await this.nav.push(ForgotPasswordPage);
+      await this.screens.push('ForgotPasswordPage');
     });
   }
 
   /** Students go to their dashboard; every other user type to the tutor's. */
   private async openHome(group: unknown): Promise<void> {
     if (Number(group) === this.serviceName.student) {
-      const { StudentDashboardPage } = await import('../student/student-dashboard/student-dashboard');
-      await this.nav.setRoot(StudentDashboardPage);
+      await this.screens.setRoot('StudentDashboardPage');
     } else {
-      const { TutorsDasboardPage } = await import('../tutor/tutors-dasboard/tutors-dasboard');
-      await this.nav.setRoot(TutorsDasboardPage);
+      await this.screens.setRoot('TutorsDasboardPage');
     }
   }
 }

@@ -3,6 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, IonHeader, IonTitle, IonToolbar, type ViewWillLeave } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
@@ -33,6 +34,7 @@ function asStored(value: unknown): unknown {
 })
 export class PaymentPage implements OnInit, OnDestroy, ViewWillLeave {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
@@ -132,8 +134,7 @@ export class PaymentPage implements OnInit, OnDestroy, ViewWillLeave {
     // The student went back meanwhile: the outcome is still told, but the stack is theirs now.
     if (!this.left) {
       if (booked.kind === 'success') {
-        const { StudentBookingsPage } = await import('../student/student-bookings/student-bookings');
-        await this.nav.setRoot(StudentBookingsPage);
+        await this.screens.setRoot('StudentBookingsPage');
       } else {
         // Back to the booking form, which keeps its record and choices.
         await this.nav.pop();

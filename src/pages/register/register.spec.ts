@@ -105,7 +105,7 @@ describe('RegisterPage', () => {
     const { component, serviceName, answer } = await openScreen();
     localStorage.setItem('oneSignalId', 'push-2');
     type(component, VALID);
-    component.submitted = true;
+    component.submission.submitted = true;
     void component.register();
     const body = await answer(serviceName.register, envelope('', 1, 'Registered'));
     expect(JSON.stringify(body)).toBe(
@@ -127,7 +127,7 @@ describe('RegisterPage', () => {
   it('sends device_id null when no push id was stored', async () => {
     const { component, serviceName, answer } = await openScreen();
     type(component, { ...VALID, group: '2' });
-    component.submitted = true;
+    component.submission.submitted = true;
     void component.register();
     const body = (await answer(serviceName.register, envelope('', 0, 'x'))) as Record<string, unknown>;
     expect(body['device_id']).toBeNull();
@@ -159,7 +159,7 @@ describe('RegisterPage', () => {
   it('pushes the sign-in screen, then shows the message, after a successful sign-up', async () => {
     const { component, serviceName, answer, nav, toasts } = await openScreen();
     type(component, VALID);
-    component.submitted = true;
+    component.submission.submitted = true;
     // The message shows over the sign-in screen: nothing is toasted before the push.
     nav.push.mockImplementation(() => (expect(toasts.created).toEqual([]), Promise.resolve(true)));
     const done = component.register();
@@ -173,7 +173,7 @@ describe('RegisterPage', () => {
   it('stays with its fields filled when the server refuses', async () => {
     const { component, serviceName, answer, nav, toasts } = await openScreen();
     type(component, VALID);
-    component.submitted = true;
+    component.submission.submitted = true;
     const done = component.register();
     await answer(serviceName.register, envelope('', 0, 'Email already registered'));
     await done;

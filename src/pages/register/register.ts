@@ -5,25 +5,24 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../components/field-mark/field-mark';
+import { ScreenOpener } from '../../app/screen-opener';
+import { FormField } from '../../components/form-kit/form-field';
+import { FormSubmit } from '../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../providers/form-record';
-import { records, textOf } from '../../providers/wire-values';
+import { textOf } from '../../providers/wire-values';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
+import { phoneCodeRows } from '../../providers/rows/account';
 import { ServiceName } from '../../providers/service';
 import { ValidationService } from '../../providers/validation-service';
-import { loginPage } from '../login-page';
 import { BackButton } from '../../components/back-button/back-button';
 
 /** The `register` request; the fields go out in this order. */
@@ -48,9 +47,9 @@ export interface PhoneCode {
 
 /** The usable rows of a phone-code payload; anything but a list gives none. */
 export function readPhoneCodes(payload: unknown): PhoneCode[] {
-  return records(payload)
-    .filter((row) => row['id'] !== undefined && row['id'] !== null && row['id'] !== '')
-    .map((row) => ({ id: String(row['id']), name: textOf(row['name']) }));
+  return phoneCodeRows(payload)
+    .filter((row) => row.id !== undefined && row.id !== null && row.id !== '')
+    .map((row) => ({ id: String(row.id), name: textOf(row.name) }));
 }
 
 @Component({
@@ -66,17 +65,15 @@ export function readPhoneCodes(payload: unknown): PhoneCode[] {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
     IonSelectOption,
     IonButton,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class RegisterPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
   readonly httpService = inject(HttpService);
   readonly globalMethods = inject(GlobalMethods);
@@ -95,10 +92,10 @@ export class RegisterPage implements OnInit {
     confirmPassword: FormControl<string>;
   }>;
   phoneCodes: PhoneCode[] = [];
-  submitted = false;
   private loadingPhoneCodes = false;
   /** A second tap before the first one's overlay or screen shows would sign up or open a screen twice. */
   private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.registerForm, this.globalMethods, this.taps);
 
   constructor() {
     void this.menu.enable(false);
@@ -161,34 +158,32 @@ export class RegisterPage implements OnInit {
     if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
   }
 
+  get submitted(): boolean {
+    return this.submission.submitted;
+  }
+
   register(): Promise<void> {
-    this.submitted = true;
-    if (!this.registerForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(this.serviceName.register, this.registerData);
-      if (outcome.kind !== 'success') return;
-      await this.nav.push(await loginPage());
-      this.globalMethods.showToast(outcome.message);
+    return this.submission.send(() => this.httpService.call(this.serviceName.register, this.registerData), {
+      success: () => this.screens.push('LoginPage'),
+      toast: 'after',
     });
   }
 
   navToTerms(): Promise<void> {
     return this.taps.run(async () => {
-      const { TermsConditionsPage } = await import('../terms-conditions/terms-conditions');
-      await this.nav.push(TermsConditionsPage);
+      await this.screens.push('TermsConditionsPage');
     });
   }
 
   navToPrivacyPolicy(): Promise<void> {
     return this.taps.run(async () => {
-      const { PrivacyPolicyPage } = await import('../privacy-policy/privacy-policy');
-      await this.nav.push(PrivacyPolicyPage);
+      await this.screens.push('PrivacyPolicyPage');
     });
   }
 
   navToLoginPage(): Promise<void> {
     return this.taps.run(async () => {
-      await this.nav.setRoot(await loginPage());
+      await this.screens.setRoot('LoginPage');
     });
   }
 }

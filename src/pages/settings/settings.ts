@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../app/screen-opener';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { AppVersion } from '../../native/app-version';
 import { Sharing } from '../../native/sharing';
 import { GlobalMethods } from '../../providers/global-methods';
 import { SERVER_URL } from '../../providers/server-url';
-import { loginPage } from '../login-page';
 
 /** The product's web address that the share action recommends: the site that the app talks to. */
 export const PRODUCT_WEB_ADDRESS = SERVER_URL;
@@ -36,6 +36,7 @@ function start(share: () => Promise<void>): void {
 })
 export class SettingsPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly appVersion = inject(AppVersion);
   private readonly sharing = inject(Sharing);
   readonly globalMethods = inject(GlobalMethods);
@@ -50,18 +51,15 @@ export class SettingsPage {
   }
 
   async openContactUs(): Promise<void> {
-    const { ContactUsPage } = await import('../contact-us/contact-us');
-    await this.nav.push(ContactUsPage);
+    await this.screens.push('ContactUsPage');
   }
 
   async openAboutUs(): Promise<void> {
-    const { AboutUsPage } = await import('../about-us/about-us');
-    await this.nav.push(AboutUsPage);
+    await this.screens.push('AboutUsPage');
   }
 
   async openTermsConditions(): Promise<void> {
-    const { TermsConditionsPage } = await import('../terms-conditions/terms-conditions');
-    await this.nav.push(TermsConditionsPage);
+    await this.screens.push('TermsConditionsPage');
   }
 
   /**
@@ -72,7 +70,7 @@ export class SettingsPage {
   async logout(): Promise<void> {
     this.globalMethods.clear();
     this.globalMethods.clearStorage();
-    await this.nav.setRoot(await loginPage());
+    await this.screens.setRoot('LoginPage');
   }
 
   /** Recommends the app on five channels at once; how each one ends is of no interest. */

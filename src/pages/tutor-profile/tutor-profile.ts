@@ -21,27 +21,18 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 
+import { createScreenModal } from '../../app/screen-modals';
+import { ScreenOpener } from '../../app/screen-opener';
 import { NavButtons } from '../../components/nav-buttons/nav-buttons';
 import { mailtoUrl, telUrl } from '../../native/dialler';
 import { GlobalMethods } from '../../providers/global-methods';
 import { HttpService } from '../../providers/http-service';
 import { OneAtATime } from '../../providers/one-at-a-time';
+import { TutorDetails, TutorExperience, experienceRows, tutorDetailsOf } from '../../providers/rows/tutors';
 import { ServiceName } from '../../providers/service';
-import { isBlank, records, textOf } from '../../providers/wire-values';
+import { isBlank, textOf } from '../../providers/wire-values';
 
 addIcons({ mail });
-
-/** The profile record of `get_tutor_profile`, handed whole to the booking form. */
-export type TutorDetails = Record<string, unknown>;
-
-/** One entry of a profile's `tutor_experience`. */
-export interface TutorExperience {
-  from_date?: unknown;
-  to_date?: unknown;
-  company?: unknown;
-  role?: unknown;
-  description?: unknown;
-}
 
 /** Which contact lines a tutor's privacy setting shows. */
 export function contactLines(showContact: unknown): { email: boolean; phone: boolean } {
@@ -78,6 +69,7 @@ export function contactLines(showContact: unknown): { email: boolean; phone: boo
 })
 export class TutorProfilePage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   protected readonly serviceName = inject(ServiceName);
@@ -100,7 +92,7 @@ export class TutorProfilePage implements OnInit {
       tutor_id: this.tutor?.['id'] ?? '',
     });
     if (outcome.kind === 'failed') return;
-    const [profile] = records(outcome.data);
+    const profile = tutorDetailsOf(outcome.data);
     if (profile) this.tutorDetails = profile;
   }
 
@@ -112,9 +104,7 @@ export class TutorProfilePage implements OnInit {
   sendMessageModal(): Promise<void> {
     if (!this.profileArrived) return Promise.resolve();
     return this.taps.run(async () => {
-      const { StuSendMessagePage } = await import('../student/stu-send-message/stu-send-message');
-      const modal = await this.modalCtrl.create({
-        component: StuSendMessagePage,
+      const modal = await createScreenModal(this.modalCtrl, 'StuSendMessagePage', {
         componentProps: { selectedTutor: this.tutorDetails['id'] },
       });
       // What the enquiry form hands back is not needed here.
@@ -125,17 +115,16 @@ export class TutorProfilePage implements OnInit {
   openReserveYourSpot(): Promise<void> {
     if (!this.profileArrived) return Promise.resolve();
     return this.taps.run(async () => {
-      const { StuReserveYourSpotPage } =
-        await import('../student/stu-reserve-your-spot/stu-reserve-your-spot');
-      await this.nav.push(StuReserveYourSpotPage, { selectedTutor: this.tutorDetails });
+      await this.screens.push('StuReserveYourSpotPage', { selectedTutor: this.tutorDetails });
     });
   }
 
   /** The tutor's reviews. */
   openReviews(): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorReviewsPage } = await import('../student/tutor-reviews/tutor-reviews');
-      await this.nav.push(TutorReviewsPage, { selectedTutor: this.tutorDetails['id'] ?? this.tutor?.['id'] });
+      await this.screens.push('TutorReviewsPage', {
+        selectedTutor: this.tutorDetails['id'] ?? this.tutor?.['id'],
+      });
     });
   }
 
@@ -157,7 +146,7 @@ export class TutorProfilePage implements OnInit {
   }
 
   protected get experience(): TutorExperience[] {
-    return records<TutorExperience>(this.tutorDetails['tutor_experience']);
+    return experienceRows(this.tutorDetails['tutor_experience']);
   }
 
   protected field(name: string): unknown {

@@ -1,11 +1,5 @@
 import type { AccordionFields } from './accordion-ticks';
 
-/** A group of locations as the load reply gives it. */
-export interface LocationGroup {
-  parentLocation_name?: unknown;
-  sub_locations?: { id?: unknown; location_name?: unknown; checked_id?: unknown }[];
-}
-
 /** A group of the locations screens: the parent's name and its sub-locations with their ticks. */
 export interface ScreenLocationGroup {
   parentLocation_name: string;

@@ -15,7 +15,7 @@ import { BookingPage } from '../../tutor/booking/booking';
 import { BookingDetailsPage } from '../../tutor/booking-details/booking-details';
 import { ChatPage } from '../../tutor/chat/chat';
 import { BookingDetailsScreen, bookingStatusRows, dialNumber } from './booking-details-screen';
-import type { BookingDetails } from '../bookings-list/bookings-list';
+import type { BookingDetails } from '../../../providers/rows/bookings';
 
 /** Records the dialogs a screen opens, so a test can press their buttons. */
 class FakeAlertController {

@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -24,6 +24,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { Dialler } from '../../../native/dialler';
 import { CasePipe } from '../../../pipes/case.pipe';
@@ -31,9 +32,9 @@ import { DateTextPipe, ShownDatePipe, serverDate } from '../../../pipes/date-tex
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { type BookingDetails, bookingStatusRecords } from '../../../providers/rows/bookings';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import type { BookingDetails } from '../bookings-list/bookings-list';
+import { textOf } from '../../../providers/wire-values';
 import type { ChatUpdate, PopCallback } from '../chat/chat-rows';
 import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
@@ -48,10 +49,10 @@ export interface BookingStatus {
 /** The next-state rows of a reply; anything that is not a list of such rows offers none. */
 export function bookingStatusRows(payload: unknown): BookingStatus[] {
   const rows: BookingStatus[] = [];
-  for (const row of records(payload)) {
-    const key = textOf(row['status_key']);
+  for (const row of bookingStatusRecords(payload)) {
+    const key = textOf(row.status_key);
     if (key === '') continue;
-    rows.push({ status_key: key, status_value: textOf(row['status_value']) });
+    rows.push({ status_key: key, status_value: textOf(row.status_value) });
   }
   return rows;
 }
@@ -115,6 +116,7 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   @ViewChild(IonFab) private fab?: IonFab;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -143,9 +145,9 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   /** Where the screen goes after the server accepted a change. */
   protected abstract afterChange(previous: string, chosen: string, message: string): Promise<void>;
   /** This side's chat screen. */
-  protected abstract chatPage(): Promise<Type<unknown>>;
+  protected abstract readonly chatPage: 'StuChatPage' | 'ChatPage';
   /** This side's question list of a booking. */
-  protected abstract questionAnswerPage(): Promise<Type<unknown>>;
+  protected abstract readonly questionAnswerPage: 'StuQuestionAnswerPage' | 'QuestionAnswerPage';
 
   private shown = false;
   /** The dialog and the chat open once, however quickly a second tap follows while they load. */
@@ -239,8 +241,7 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
     this.closeActions();
     return this.taps.run(async () => {
       this.bookingDetails['messages_count'] = 0;
-      const page = await this.chatPage();
-      await this.nav.push(page, {
+      await this.screens.push(this.chatPage, {
         receiver: this.bookingDetails,
         callback: this.chatPagePopCallback,
         chat_members: [],
@@ -252,7 +253,7 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
   /** The booking's questions, on this very row. */
   async openQuestionAnswerPage(): Promise<void> {
     this.closeActions();
-    await this.nav.push(await this.questionAnswerPage(), { receiver: this.bookingDetails });
+    await this.screens.push(this.questionAnswerPage, { receiver: this.bookingDetails });
   }
 
   voiceCall(): void {

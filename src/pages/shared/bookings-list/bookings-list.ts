@@ -18,50 +18,16 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { calendar, colorFill } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { CasePipe } from '../../../pipes/case.pipe';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { BookingDetails, bookingRows } from '../../../providers/rows/bookings';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, parseStoredRecord, textOf } from '../../../providers/wire-values';
-
-/**
- * One booking as the bookings lists receive it, handed on as the same record to the details screen.
- * Phone and e-mail are the other party's.
- */
-export interface BookingDetails {
-  booking_id?: unknown;
-  status?: unknown;
-  prev_status?: unknown;
-  course_name?: unknown;
-  tutor_id?: unknown;
-  tutor_name?: unknown;
-  tutor_photo?: unknown;
-  student_id?: unknown;
-  student_name?: unknown;
-  student_photo?: unknown;
-  device_id?: unknown;
-  content?: unknown;
-  duration_value?: unknown;
-  duration_type?: unknown;
-  fee?: unknown;
-  start_date?: unknown;
-  end_date?: unknown;
-  time_slot?: unknown;
-  days_off?: unknown;
-  preferred_location?: unknown;
-  message?: unknown;
-  created_at?: unknown;
-  updated_at?: unknown;
-  admin_commission?: unknown;
-  phone_code?: unknown;
-  phone?: unknown;
-  email?: unknown;
-  messages_count?: unknown;
-  [field: string]: unknown;
-}
 
 /** One option of the status choice: the value sent as `type`, and its label. */
 export interface StatusOption {
@@ -101,6 +67,7 @@ export abstract class BookingsList implements OnInit, ViewDidEnter {
   @Input() booking_type?: string;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -113,12 +80,17 @@ export abstract class BookingsList implements OnInit, ViewDidEnter {
   /** The rows received for the current state; their count is the next page's `from_limit`. */
   readonly list = new PagedList<BookingDetails>(
     (offset) =>
-      requestPage<BookingDetails>(this.httpService, this.listUrl, {
-        // As stored: a missing id goes as null, which keeps the field in the request.
-        user_id: this.userDetails['id'] ?? null,
-        from_limit: offset,
-        type: this.bookings_type,
-      }),
+      requestPage(
+        this.httpService,
+        this.listUrl,
+        {
+          // As stored: a missing id goes as null, which keeps the field in the request.
+          user_id: this.userDetails['id'] ?? null,
+          from_limit: offset,
+          type: this.bookings_type,
+        },
+        bookingRows,
+      ),
     { area: () => this.content },
   );
 

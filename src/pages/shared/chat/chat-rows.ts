@@ -1,4 +1,5 @@
-import { records, textOf } from '../../../providers/wire-values';
+import { chatHistoryRows } from '../../../providers/rows/chat';
+import { textOf } from '../../../providers/wire-values';
 import type { HandBack } from './back-arrow';
 
 /** The record a chat page hands back to its opener when left by its back arrow. */
@@ -60,12 +61,12 @@ export function unreadCount(value: unknown): number {
 
 /** The messages of a history reply; anything that is not a list of records holds none. */
 export function historyRows(payload: unknown): ChatMessage[] {
-  return records(payload).map((row) => ({
+  return chatHistoryRows(payload).map((row) => ({
     ...row,
-    id: row['id'],
-    from_id: row['from_id'],
-    message: textOf(row['message']),
-    datetime: textOf(row['datetime']),
+    id: row.id,
+    from_id: row.from_id,
+    message: textOf(row.message),
+    datetime: textOf(row.datetime),
   }));
 }
 

@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -16,6 +16,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { ProfileHeader } from '../../../components/profile-header/profile-header';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -73,12 +74,13 @@ export function cardLines(user: Record<string, unknown>): CardLines {
 @Directive()
 export abstract class ContactCard {
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
 
   protected abstract readonly isTutor: boolean;
-  protected abstract openForm(): Promise<Type<unknown>>;
+  protected abstract readonly openForm: 'ContactDetailsPage' | 'TutorContactDetailsPage';
 
   readonly userData = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
   protected readonly lines = cardLines(this.userData);
@@ -91,7 +93,7 @@ export abstract class ContactCard {
   /** A double tap pushes one form. */
   editAddressDetails(): Promise<void> {
     return this.taps.run(async () => {
-      await this.nav.push(await this.openForm());
+      await this.screens.push(this.openForm);
     });
   }
 }

@@ -1,15 +1,13 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
   IonCheckbox,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonList,
   IonListHeader,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
@@ -17,19 +15,16 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { ScreenOpener } from '../../../app/screen-opener';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
+import { Country, countryRows } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
-import { parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
-
-/** A row of `countries`; only its `nicename` is read. */
-export interface Country {
-  nicename?: unknown;
-}
+import { parseStoredRecord, textOf, userRecord } from '../../../providers/wire-values';
 
 /** What the shared form template (contact-form.html) uses. */
 export const CONTACT_FORM_IMPORTS = [
@@ -41,13 +36,11 @@ export const CONTACT_FORM_IMPORTS = [
   IonList,
   IonListHeader,
   IonItem,
-  IonInput,
-  IonSelect,
   IonSelectOption,
   IonCheckbox,
   IonButton,
   NavButtons,
-  FieldMark,
+  FormField,
 ];
 
 /** The labels that differ between the student's form and the tutor's. */
@@ -80,22 +73,21 @@ export function contactRequest(userData: Record<string, unknown>) {
 @Directive()
 export abstract class ContactForm implements ViewDidEnter {
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
-  private readonly taps = new OneAtATime();
   private shown = false;
 
   /** The tutor's form has no "Type of Classes": the stored class types go out as they are. */
   protected abstract readonly isTutor: boolean;
   protected abstract readonly labels: ContactLabels;
-  protected abstract openCard(): Promise<Type<unknown>>;
+  protected abstract readonly openCard: 'MyAddressPage' | 'TutorContactInformationPage';
 
   readonly userData = ContactForm.copyOfStored(
     parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile)),
   );
   countries: Country[] = [];
-  submitted = false;
 
   readonly contactForm = new FormGroup({
     city: this.text('city'),
@@ -106,6 +98,8 @@ export abstract class ContactForm implements ViewDidEnter {
     academicClass: new FormControl(this.userData['academic_class'] === true, { nonNullable: true }),
     nonAcademicClass: new FormControl(this.userData['non_academic_class'] === true, { nonNullable: true }),
   });
+
+  readonly submission = new FormSubmit(() => this.contactForm, this.globalMethods);
 
   constructor() {
     bindFormToRecord(
@@ -136,7 +130,7 @@ export abstract class ContactForm implements ViewDidEnter {
 
   private async loadCountries(): Promise<void> {
     const outcome = await this.httpService.callList<unknown>(this.serviceName.getCountries, '');
-    if (outcome.kind !== 'failed') this.countries = records<Country>(outcome.data);
+    if (outcome.kind !== 'failed') this.countries = countryRows(outcome.data);
   }
 
   protected countryName(row: Country): string {
@@ -144,19 +138,17 @@ export abstract class ContactForm implements ViewDidEnter {
   }
 
   updateContactInfo(): Promise<void> {
-    this.submitted = true;
-    if (!this.contactForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
-        this.serviceName.updateStudentContactDetails,
-        contactRequest(this.userData),
-      );
-      if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
-      this.globalMethods.showToast(outcome.message);
-      const saved = userRecord(outcome.data);
-      if (saved) this.globalMethods.storeUser(saved);
-      await this.nav.setRoot(await this.openCard());
-    });
+    return this.submission.send(
+      () =>
+        this.httpService.call(this.serviceName.updateStudentContactDetails, contactRequest(this.userData)),
+      {
+        success: async (outcome) => {
+          const saved = userRecord(outcome.data);
+          if (saved) this.globalMethods.storeUser(saved);
+          await this.screens.setRoot(this.openCard);
+        },
+      },
+    );
   }
 
   private text(field: string): FormControl<string> {

@@ -10,7 +10,8 @@ import { StudentDashboardChatPage } from '../../student/student-dashboard-chat/s
 import { ChatPage } from '../../tutor/chat/chat';
 import { TutorDashboardChatPage } from '../../tutor/tutor-dashboard-chat/tutor-dashboard-chat';
 import type { ChatNavParams, ChatUpdate } from '../chat/chat-rows';
-import { ChatMember, DashboardChatScreen, applyChatUpdate } from './dashboard-chat-screen';
+import type { ChatMember } from '../../../providers/rows/chat';
+import { DashboardChatScreen, applyChatUpdate } from './dashboard-chat-screen';
 
 function update(
   status: ChatUpdate['status'],

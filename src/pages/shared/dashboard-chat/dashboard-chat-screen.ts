@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import {
   IonAvatar,
   IonButton,
@@ -19,31 +19,18 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { ChatMember, chatMemberRows } from '../../../providers/rows/chat';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import { BackArrow, HandBack } from '../chat/back-arrow';
 import type { ChatNavParams, ChatUpdate, PopCallback } from '../chat/chat-rows';
 
 addIcons({ 'arrow-back': arrowBack });
-
-/** One conversation partner of the list, as the server sends it. */
-export interface ChatMember {
-  [field: string]: unknown;
-  photo?: unknown;
-  username?: unknown;
-  /** The partner's messages that the user has not read: the badge. */
-  messages_count?: unknown;
-  /** The conversation's last message. */
-  message?: unknown;
-  from_id?: unknown;
-  device_id?: unknown;
-  /** Set by the list. */
-  imageFullUrl?: string;
-}
 
 /** What a dashboard passes to its chat list: its callback and its very counters record. */
 export interface ChatListNavParams {
@@ -71,7 +58,7 @@ export function sameId(a: unknown, b: unknown): boolean {
  */
 export function applyChatUpdate(update: ChatUpdate): void {
   const counters = update.dashboard_data_dasboardDetials ?? {};
-  for (const row of records<ChatMember>(update.chat_members)) {
+  for (const row of chatMemberRows(update.chat_members)) {
     if (!sameId(row.from_id, update.from_id)) continue;
     if (update.status === 'success') {
       const figure = wholeNumber(counters['messages']);
@@ -113,6 +100,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -120,7 +108,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
   dashboard_data_dasboardDetials: Record<string, unknown> = {};
   readonly list = new PagedList<ChatMember>(
     async (offset) => {
-      const rows = await requestPage<ChatMember>(
+      const rows = await requestPage(
         this.httpService,
         this.serviceName.tutor_chat_students_list_get,
         {
@@ -128,6 +116,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
           from_limit: offset,
           type: this.listType,
         },
+        chatMemberRows,
       );
       for (const row of rows ?? []) row.imageFullUrl = this.pictureOf(row);
       return rows;
@@ -139,7 +128,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
   protected abstract readonly listType: 'student' | 'tutor';
   /** The receiver record's partner fields of this side. */
   protected abstract readonly partnerFields: { photo: string; name: string; id: string };
-  protected abstract chatPage(): Promise<Type<unknown>>;
+  protected abstract readonly chatPage: 'StuChatPage' | 'ChatPage';
 
   private shown = false;
   private readonly taps = new OneAtATime();
@@ -183,7 +172,7 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
         chat_members: this.chat_members,
         dashboard_data_dasboardDetials: this.dashboard_data_dasboardDetials,
       };
-      await this.nav.push(await this.chatPage(), params);
+      await this.screens.push(this.chatPage, params);
     });
   }
 

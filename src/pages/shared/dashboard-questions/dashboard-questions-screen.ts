@@ -1,4 +1,4 @@
-import { Directive, Type, ViewChild, inject } from '@angular/core';
+import { Directive, ViewChild, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -10,31 +10,16 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { QuestionMember, questionMemberRows } from '../../../providers/rows/chat';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
 import type { AnswerThreadNavParams } from '../question-thread/answer-thread-params';
-
-/** One question thread of the list, with the other side of it. */
-export interface QuestionMember {
-  [field: string]: unknown;
-  question_id?: unknown;
-  question_text?: unknown;
-  /** The other side's user id. */
-  user_id?: unknown;
-  name?: unknown;
-  username?: unknown;
-  photo?: unknown;
-  device_id?: unknown;
-  /** The answers of the thread (the student's list only). */
-  converation_count?: unknown;
-  /** Set by the list. */
-  imageFullUrl?: string;
-}
 
 /** Whether a count shows as a badge: a number, or a text of one, other than 0. */
 export function showsBadge(count: unknown): boolean {
@@ -61,16 +46,19 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
 
   readonly list = new PagedList<QuestionMember>(
     async (offset) => {
-      const rows = await requestPage<QuestionMember>(this.httpService, this.listUrl, {
-        [this.idKey]: this.globalMethods.userType('id'),
-        from_limit: offset,
-      });
+      const rows = await requestPage(
+        this.httpService,
+        this.listUrl,
+        { [this.idKey]: this.globalMethods.userType('id'), from_limit: offset },
+        questionMemberRows,
+      );
       for (const row of rows ?? []) {
         const photo = textOf(row.photo);
         row.imageFullUrl =
@@ -87,7 +75,8 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
   /** The key of the user's own id in the request. */
   protected abstract readonly idKey: 'user_id' | 'tutor_id';
   protected abstract readonly showsCounts: boolean;
-  protected abstract threadPage(): Promise<Type<unknown>>;
+  protected abstract readonly threadPage:
+    'StuQuestionAnswerConversationPage' | 'QuestionAnswerConversationPage';
 
   private shown = false;
   private readonly taps = new OneAtATime();
@@ -120,7 +109,7 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
         },
         receiver: { imageFullUrl: row.imageFullUrl, user_id: row.user_id, device_id: row.device_id },
       };
-      await this.nav.push(await this.threadPage(), params);
+      await this.screens.push(this.threadPage, params);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, Type, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import {
   AlertController,
   IonCheckbox,
@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
@@ -53,6 +54,7 @@ const NOTHING_TICKED = 'Please select Course(s) or Location(s) or Teaching type(
 @Directive()
 export abstract class TickFilter implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly alertCtrl = inject(AlertController);
   protected readonly httpService = inject(HttpService);
   protected readonly serviceName = inject(ServiceName);
@@ -73,7 +75,7 @@ export abstract class TickFilter implements OnInit {
   /** Where the dialog of a check with nothing ticked says so. */
   protected abstract readonly nothingTickedField: 'message' | 'subHeader';
   /** The search that the check button opens. */
-  protected abstract searchScreen(): Promise<Type<unknown>>;
+  protected abstract readonly searchScreen: 'FindTutorPage' | 'LeadsPage';
 
   ngOnInit(): void {
     void this.loadOptions();
@@ -108,7 +110,7 @@ export abstract class TickFilter implements OnInit {
         await alert.present();
         return;
       }
-      await this.nav.push(await this.searchScreen(), {
+      await this.screens.push(this.searchScreen, {
         courses: this.selectedCourses,
         locations: this.selectedLocations,
         teachings: this.selectedTeachingTypes,

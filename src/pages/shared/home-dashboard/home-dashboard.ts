@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { type ViewDidEnter } from '@ionic/angular';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { CallOptions, HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
@@ -61,6 +62,7 @@ export function storeNetCredits(
 @Directive()
 export abstract class HomeDashboard implements ViewDidEnter {
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);

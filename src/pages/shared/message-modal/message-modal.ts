@@ -1,7 +1,7 @@
 import { type ModalController } from '@velora/ionic-modals';
 
+import type { SuccessSteps } from '../../../components/form-kit/form-submit';
 import type { GlobalMethods } from '../../../providers/global-methods';
-import type { HttpService } from '../../../providers/http-service';
 import { userRecord } from '../../../providers/wire-values';
 
 /** The user record of a reply, when its first element is one; else nothing. */
@@ -15,21 +15,17 @@ export async function closeMessageModal(modalCtrl: ModalController): Promise<voi
 }
 
 /**
- * Sends a message from its modal. On success only a real user record in the reply replaces the
- * stored one, the modal closes and the reply's message is shown; a refusal or failure has shown
- * itself already and leaves the modal open.
+ * What a message modal does once its message was accepted: only a real user record in the reply
+ * replaces the stored one, the modal closes and the reply's message is shown. A refusal or failure
+ * has shown itself already and leaves the modal open.
  */
-export async function sendFromMessageModal(
-  httpService: HttpService,
-  globalMethods: GlobalMethods,
-  modalCtrl: ModalController,
-  url: string,
-  body: Record<string, unknown>,
-): Promise<void> {
-  const outcome = await httpService.call(url, body);
-  if (outcome.kind !== 'success') return;
-  const user = replyUserRecord(outcome.data);
-  if (user) globalMethods.storeUser(user);
-  await closeMessageModal(modalCtrl);
-  globalMethods.showToast(outcome.message);
+export function messageSent(globalMethods: GlobalMethods, modalCtrl: ModalController): SuccessSteps<unknown> {
+  return {
+    success: async (outcome) => {
+      const user = replyUserRecord(outcome.data);
+      if (user) globalMethods.storeUser(user);
+      await closeMessageModal(modalCtrl);
+    },
+    toast: 'after',
+  };
 }

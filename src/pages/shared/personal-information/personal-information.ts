@@ -4,35 +4,26 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonItemDivider,
   IonList,
-  IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
   type ViewDidEnter,
 } from '@ionic/angular';
 import dayjs from 'dayjs';
 
-import { DateField } from '../../../components/date-field/date-field';
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { ProfileHeader } from '../../../components/profile-header/profile-header';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
+import { KnownLanguage, knownLanguageRows } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
-import { parseStoredRecord, records, textOf, userRecord } from '../../../providers/wire-values';
-
-/** A row of `get_known_languages`; only its name is read. */
-export interface KnownLanguage {
-  name?: unknown;
-}
+import { parseStoredRecord, textOf, userRecord } from '../../../providers/wire-values';
 
 /** What the shared template (personal-information.html) uses. */
 export const PERSONAL_INFORMATION_IMPORTS = [
@@ -42,16 +33,11 @@ export const PERSONAL_INFORMATION_IMPORTS = [
   IonTitle,
   IonContent,
   IonList,
-  IonItem,
   IonItemDivider,
-  IonInput,
-  IonTextarea,
-  IonSelect,
   IonSelectOption,
   IonButton,
   NavButtons,
-  FieldMark,
-  DateField,
+  FormField,
   ProfileHeader,
 ];
 
@@ -85,7 +71,6 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
-  private readonly taps = new OneAtATime();
   private shown = false;
 
   /** The tutor's screen has no header and three more controls. */
@@ -103,7 +88,6 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
   readonly per_credit_value = textOf(this.globalMethods.siteValue('per_credit_value'));
   readonly minDate: string;
   readonly maxDate: string;
-  submitted = false;
 
   readonly personalDetailsForm = new FormGroup({
     firstName: this.text('first_name', [Validators.required]),
@@ -117,6 +101,7 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
   });
   /** The chosen names are no field of the record: they go out beside it. */
   readonly languageOfTeaching = new FormControl<string[]>(this.selectedLanguages, { nonNullable: true });
+  readonly submission = new FormSubmit(() => this.personalDetailsForm, this.globalMethods);
 
   constructor() {
     ({ minDate: this.minDate, maxDate: this.maxDate } = dobBounds(new Date()));
@@ -148,7 +133,7 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
     const outcome = await this.httpService.callList<unknown>(this.serviceName.getKnownLanguages, {
       user_id: this.userData['id'],
     });
-    if (outcome.kind !== 'failed') this.languages = records<KnownLanguage>(outcome.data);
+    if (outcome.kind !== 'failed') this.languages = knownLanguageRows(outcome.data);
   }
 
   protected languageName(row: KnownLanguage): string {
@@ -156,18 +141,20 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
   }
 
   updatePersonalInformation(): Promise<void> {
-    this.submitted = true;
-    if (!this.personalDetailsForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
-        this.serviceName.updateStudentPersonalDetails,
-        personalRequest(this.userData, this.selectedLanguages),
-      );
-      if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
-      const saved = userRecord(outcome.data);
-      if (saved) this.globalMethods.storeUser(saved);
-      this.globalMethods.showToast(outcome.message);
-    });
+    return this.submission.send(
+      () =>
+        this.httpService.call(
+          this.serviceName.updateStudentPersonalDetails,
+          personalRequest(this.userData, this.selectedLanguages),
+        ),
+      {
+        success: (outcome) => {
+          const saved = userRecord(outcome.data);
+          if (saved) this.globalMethods.storeUser(saved);
+        },
+        toast: 'after',
+      },
+    );
   }
 
   private text(field: string, validators: ValidatorFn[] = []): FormControl<string> {

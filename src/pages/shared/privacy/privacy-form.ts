@@ -4,20 +4,18 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, isRecord, textOf } from '../../../providers/wire-values';
 
@@ -35,11 +33,9 @@ export const PRIVACY_FORM_IMPORTS = [
   IonTitle,
   IonContent,
   IonList,
-  IonItem,
-  IonSelect,
   IonSelectOption,
   IonButton,
-  FieldMark,
+  FormField,
   NavButtons,
 ];
 
@@ -53,10 +49,8 @@ export abstract class PrivacyForm {
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
-  private readonly sending = new OneAtATime();
-
-  submitted = false;
   abstract readonly privacyForm: FormGroup<PrivacyControls>;
+  readonly submission = new FormSubmit(() => this.privacyForm, this.globalMethods);
 
   protected abstract readonly title: string;
   protected abstract readonly visibilityLabel: string;
@@ -92,16 +86,19 @@ export abstract class PrivacyForm {
   }
 
   protected submit(): Promise<void> {
-    this.submitted = true;
-    if (this.privacyForm.invalid) return Promise.resolve();
-    return this.sending.run(async () => {
-      const { url, param } = this.request();
-      const outcome = await this.httpService.call(url, param, { toastOnSuccess: true });
-      if (outcome.kind !== 'success') return;
-      // Only a whole user record may take the stored one's place.
-      if (isRecord(outcome.data) && !isBlank(outcome.data['id'])) {
-        this.globalMethods.storeUser(outcome.data);
-      }
-    });
+    return this.submission.send(
+      () => {
+        const { url, param } = this.request();
+        return this.httpService.call(url, param);
+      },
+      {
+        success: (outcome) => {
+          // Only a whole user record may take the stored one's place.
+          if (isRecord(outcome.data) && !isBlank(outcome.data['id'])) {
+            this.globalMethods.storeUser(outcome.data);
+          }
+        },
+      },
+    );
   }
 }

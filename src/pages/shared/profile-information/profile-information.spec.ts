@@ -188,7 +188,7 @@ describe.each<[string, Type<ProfileInformationForm>, boolean]>([
 
   it("marks its side's fields after a submit", async () => {
     const bed = open();
-    bed.component.submitted = true;
+    bed.component.submission.submitted = true;
     bed.fixture.detectChanges();
     const marked = [...html(bed).querySelectorAll('ion-item')]
       .filter((item) => item.querySelector('.field-mark'))

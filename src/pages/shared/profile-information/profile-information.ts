@@ -4,20 +4,17 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonItemDivider,
   IonList,
-  IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
   ToastController,
 } from '@ionic/angular';
 import { ModalController } from '@velora/ionic-modals';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { ProfileHeader } from '../../../components/profile-header/profile-header';
 import { FileTransfer } from '../../../native/file-transfer';
@@ -40,14 +37,10 @@ export const PROFILE_INFORMATION_IMPORTS = [
   IonContent,
   IonItemDivider,
   IonList,
-  IonItem,
-  IonInput,
-  IonTextarea,
-  IonSelect,
   IonSelectOption,
   IonButton,
   NavButtons,
-  FieldMark,
+  FormField,
   ProfileHeader,
 ];
 
@@ -113,7 +106,6 @@ export abstract class ProfileInformationForm implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly progressToasts = new TransferToasts(inject(ToastController));
   private readonly transfer = inject(FileTransfer);
-  private readonly taps = new OneAtATime();
   private readonly picks = new OneAtATime();
 
   protected abstract readonly isTutor: boolean;
@@ -122,7 +114,6 @@ export abstract class ProfileInformationForm implements OnInit {
   /** The header keeps what the record held when the screen was built. */
   protected readonly username = textOf(this.userData['username']);
   protected readonly netCredits = textOf(this.userData['net_credits']);
-  submitted = false;
 
   readonly profileDetailsForm = new FormGroup({
     profile: this.text('profile', true),
@@ -136,6 +127,7 @@ export abstract class ProfileInformationForm implements OnInit {
     duration_of_experience: this.text('duration_of_experience', false),
     ownVehicle: this.text('own_vehicle', false),
   });
+  readonly submission = new FormSubmit(() => this.profileDetailsForm, this.globalMethods);
 
   constructor() {
     bindFormToRecord(
@@ -158,18 +150,20 @@ export abstract class ProfileInformationForm implements OnInit {
   }
 
   updateStudentProfileDetails(): Promise<void> {
-    this.submitted = true;
-    if (!this.profileDetailsForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
-        this.serviceName.updateStudentProfileDetails,
-        profileRequest(this.userData, this.isTutor),
-      );
-      if (outcome.kind !== 'success') return; // a refusal's message and a failure are already shown
-      const saved = userRecord(outcome.data);
-      if (saved) this.globalMethods.storeUser(saved);
-      this.globalMethods.showToast(outcome.message);
-    });
+    return this.submission.send(
+      () =>
+        this.httpService.call(
+          this.serviceName.updateStudentProfileDetails,
+          profileRequest(this.userData, this.isTutor),
+        ),
+      {
+        success: (outcome) => {
+          const saved = userRecord(outcome.data);
+          if (saved) this.globalMethods.storeUser(saved);
+        },
+        toast: 'after',
+      },
+    );
   }
 
   /** Picks a picture in the file-choosing modal and uploads it as the user's photo. */

@@ -1,4 +1,4 @@
-import { Directive, Input, Type, ViewChild, inject } from '@angular/core';
+import { Directive, Input, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import {
   IonButton,
@@ -20,6 +20,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, calendar, close, search } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { MessageComposer } from '../../../components/message-composer/message-composer';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { Keyboard } from '../../../native/keyboard';
@@ -28,8 +29,9 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList } from '../../../providers/paged-list';
 import { searchbarText } from '../../../providers/searchbar-text';
+import { questionRecords } from '../../../providers/rows/chat';
 import { ServiceName } from '../../../providers/service';
-import { isBlank, records, textOf } from '../../../providers/wire-values';
+import { isBlank, textOf } from '../../../providers/wire-values';
 import type { AnswerThreadNavParams, Question, QuestionParty } from '../question-thread/answer-thread-params';
 
 addIcons({ add, 'arrow-down': arrowDown, calendar, close, search });
@@ -39,7 +41,7 @@ export const QUESTIONS_PAGE_SIZE = 10;
 
 /** Rows of a question reply, each with its two answer lists still empty. */
 export function questionRows(payload: unknown): Question[] {
-  return records(payload).map((row) => ({
+  return questionRecords(payload).map((row) => ({
     ...row,
     questionConversation: [],
     questionConversation_filtered: [],
@@ -104,6 +106,7 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
 
   protected readonly nav = inject(IonNav);
+  protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -144,7 +147,8 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
   protected abstract searchedList(): Question[];
   /** The question's picture fields, the first one that is set being shown. */
   protected abstract readonly pictureFields: readonly ('tutorImageFullUrl' | 'imageFullUrl')[];
-  protected abstract threadPage(): Promise<Type<unknown>>;
+  protected abstract readonly threadPage:
+    'StuQuestionAnswerConversationPage' | 'QuestionAnswerConversationPage';
 
   private shown = false;
   private readonly taps = new OneAtATime();
@@ -219,8 +223,8 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
         },
         { ignoreStatus: true, failureToast: null },
       );
-      const stored = outcome.kind === 'failed' ? undefined : records(outcome.data)[0];
-      if (!stored || isBlank(stored['question_id'])) {
+      const stored = outcome.kind === 'failed' ? undefined : questionRecords(outcome.data)[0];
+      if (!stored || isBlank(stored.question_id)) {
         // A question the server took without handing its row back is still asked: it has no card
         // to show until a page brings it, but keeping it in the box would invite asking it twice.
         // One the server did not take stays in the box for another try.
@@ -253,7 +257,7 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
         sender: this.sender,
         receiver: this.receiverParty,
       };
-      await this.nav.push(await this.threadPage(), params);
+      await this.screens.push(this.threadPage, params);
     });
   }
 

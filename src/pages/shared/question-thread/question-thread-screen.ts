@@ -20,21 +20,22 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList } from '../../../providers/paged-list';
 import { Redraw } from '../../../providers/redraw';
+import { answerRecords } from '../../../providers/rows/chat';
 import { ServiceName } from '../../../providers/service';
-import { isBlank, records, textOf } from '../../../providers/wire-values';
+import { isBlank, textOf } from '../../../providers/wire-values';
 import { offerOlderAfterScroll, placeRows, shownRows } from '../chat/chat-rows';
 import type { AnswerMessage, Question, QuestionParty } from './answer-thread-params';
 
 /** The answers of a reply, each carrying its id as the chat's merge reads it. */
 export function answerRows(payload: unknown): AnswerMessage[] {
-  return records(payload).map((row) => ({
+  return answerRecords(payload).map((row) => ({
     ...row,
-    answer_id: row['answer_id'],
-    question_id: row['question_id'],
-    id: row['answer_id'],
-    from_id: row['from_id'],
-    message: textOf(row['message']),
-    datetime: textOf(row['datetime']),
+    answer_id: row.answer_id,
+    question_id: row.question_id,
+    id: row.answer_id,
+    from_id: row.from_id,
+    message: textOf(row.message),
+    datetime: textOf(row.datetime),
   }));
 }
 
@@ -165,9 +166,9 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
         ignoreStatus: true,
         failureToast: null,
       });
-      const stored = outcome.kind === 'failed' ? undefined : records(outcome.data)[0];
+      const stored = outcome.kind === 'failed' ? undefined : answerRecords(outcome.data)[0];
       echo.sending = false;
-      if (!stored || isBlank(stored['answer_id'])) {
+      if (!stored || isBlank(stored.answer_id)) {
         // An answer the server took without handing its row back is still sent: marking it "Not
         // sent" would invite the user to send it twice. One it did not take says so, and the box
         // keeps the text for another try.

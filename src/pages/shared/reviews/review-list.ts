@@ -18,24 +18,12 @@ import { BackButton } from '../../../components/back-button/back-button';
 import { StarRating } from '../../../components/star-rating/star-rating';
 import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { HttpService } from '../../../providers/http-service';
+import { TutorReview, reviewRows } from '../../../providers/rows/reviews';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 addIcons({ calendar });
-
-/** One review as either endpoint lists it; the two name the date and the course apart. */
-export interface TutorReview {
-  photo?: unknown;
-  username?: unknown;
-  posted_on?: unknown;
-  created_at?: unknown;
-  rating?: unknown;
-  course?: unknown;
-  name?: unknown;
-  comments?: unknown;
-  [field: string]: unknown;
-}
 
 /** Where the two review lists differ. */
 export interface ReviewVariant {
@@ -115,7 +103,7 @@ export abstract class ReviewList implements OnInit {
       { ignoreStatus: rowsWhateverStatus },
     );
     if (outcome.kind === 'success' || (outcome.kind === 'refused' && rowsWhateverStatus)) {
-      this.reviews = records<TutorReview>(outcome.data);
+      this.reviews = reviewRows(outcome.data);
     }
   }
 

@@ -11,16 +11,9 @@ import {
 } from '@ionic/angular';
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
-import { records, textOf } from '../../../providers/wire-values';
+import { teachingTypeRows } from '../../../providers/rows/account';
+import { textOf } from '../../../providers/wire-values';
 import { TickList } from '../tick-list/tick-list';
-
-/** A teaching type as the load reply gives it, with the user's earlier choice. */
-export interface TeachingTypeRow {
-  id?: unknown;
-  teaching_type?: unknown;
-  /** 1 (or "1") when the user chose this type before. */
-  checked?: unknown;
-}
 
 /** A row of the screen: the type's id and name as the reply gave them, and its tick. */
 export interface TeachingType {
@@ -36,7 +29,7 @@ export function isChosen(checked: unknown): boolean {
 }
 
 export function teachingTypesOf(payload: unknown): TeachingType[] {
-  return records<TeachingTypeRow>(payload).map((row) => ({
+  return teachingTypeRows(payload).map((row) => ({
     id: row.id,
     teaching_type: row.teaching_type,
     checked: isChosen(row.checked),

@@ -26,7 +26,5 @@ export class ContactDetailsPage extends ContactForm {
     pinCode: 'Pincode',
   };
 
-  protected async openCard() {
-    return (await import('../my-address/my-address')).MyAddressPage;
-  }
+  protected readonly openCard = 'MyAddressPage';
 }

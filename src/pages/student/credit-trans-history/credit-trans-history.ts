@@ -22,20 +22,11 @@ import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { requestPage } from '../../../providers/paged-list';
+import { CreditTransaction, creditTransactionRows } from '../../../providers/rows/credits';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
 
 addIcons({ calendar });
-
-/** One row of a user's credit history, held whole as the server sent it. */
-export interface CreditTransaction {
-  purpose?: unknown;
-  /** "credited" or "debited". */
-  action?: unknown;
-  date_of_action?: unknown;
-  credits?: unknown;
-  [field: string]: unknown;
-}
 
 export type CreditType = 'all' | 'credited' | 'debited';
 
@@ -103,10 +94,11 @@ export class CreditTransHistoryPage implements ViewDidEnter {
 
   /** The whole history in one reply; its status and message say nothing the list needs. */
   async loadHistory(): Promise<void> {
-    const rows = await requestPage<CreditTransaction>(
+    const rows = await requestPage(
       this.httpService,
       this.serviceName.getStudentCreditTransHistory,
       { user_id: this.globalMethods.userType('id') },
+      creditTransactionRows,
     );
     if (!rows) return;
     this.credit_history = rows;

@@ -3,7 +3,8 @@ import { AlertController } from '@ionic/angular';
 import { LoginPage } from '../../login/login';
 import { TutorProfilePage } from '../../tutor-profile/tutor-profile';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
-import { FindTutorPage, TutorSummary } from './find-tutor';
+import type { TutorSummary } from '../../../providers/rows/tutors';
+import { FindTutorPage } from './find-tutor';
 
 const SAM = { id: '1', user_belongs_group: '2', username: 'Sam Student' };
 

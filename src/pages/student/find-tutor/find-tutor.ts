@@ -20,32 +20,20 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 
+import { ScreenOpener, loadScreen } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { TutorSummary, tutorSummaryRows } from '../../../providers/rows/tutors';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import { loginPage } from '../../login-page';
+import { textOf } from '../../../providers/wire-values';
 import { searchListFields } from '../../shared/filter-modal/search-lists';
 
 addIcons({ heart, 'heart-outline': heartOutline });
-
-/** A tutor row of the search, held whole as the server sent it. */
-export interface TutorSummary {
-  id?: unknown;
-  username?: unknown;
-  photo?: unknown;
-  availability_status?: unknown;
-  fav_id?: unknown;
-  teaching_experience?: unknown;
-  duration_of_experience?: unknown;
-  qualification?: unknown;
-  [field: string]: unknown;
-}
 
 /** 0, "0" and "" mean unavailable; a row without the field counts as available. */
 export function isUnavailable(tutor: TutorSummary): boolean {
@@ -99,6 +87,7 @@ export function isFavourite(tutor: TutorSummary): boolean {
 export class FindTutorPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
@@ -118,10 +107,11 @@ export class FindTutorPage implements OnInit {
 
   readonly list = new PagedList<TutorSummary>(
     (offset) =>
-      requestPage<TutorSummary>(
+      requestPage(
         this.httpService,
         this.serviceName.getSearchTutors,
         { ...this.searchFields(), from_limit: offset },
+        tutorSummaryRows,
         'Data loading error',
       ),
     { area: () => this.content },
@@ -143,7 +133,7 @@ export class FindTutorPage implements OnInit {
         { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;
-      const rows = records<TutorSummary>(outcome.data);
+      const rows = tutorSummaryRows(outcome.data);
       // The reply is the first page anew: whatever pages were held before are dropped.
       if (rows.length > 0) this.list.replace(rows);
       this.globalMethods.showToast(outcome.message);
@@ -155,21 +145,20 @@ export class FindTutorPage implements OnInit {
       if (await alertIfUnavailable(this.alertCtrl, tutor)) return;
       const stored = this.globalMethods.getter(this.serviceName.userProfile);
       if (stored === undefined || stored === '{}') {
-        await this.nav.push(await loginPage());
+        await this.screens.push('LoginPage');
         return;
       }
-      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
-      await this.nav.push(TutorProfilePage, { tutor });
+      await this.screens.push('TutorProfilePage', { tutor });
     });
   }
 
   /** Opens the tutor-search filter; what it hands back is not read. */
   async openFilterTutors(): Promise<void> {
-    const [{ TutorFilterPage }, { openFilterModal }] = await Promise.all([
-      import('../tutor-filter/tutor-filter'),
+    const [filterScreen, { openFilterModal }] = await Promise.all([
+      loadScreen('TutorFilterPage'),
       import('../../shared/filter-modal/filter-modal'),
     ]);
-    await openFilterModal(this.modalCtrl, this.nav, TutorFilterPage);
+    await openFilterModal(this.modalCtrl, this.nav, filterScreen);
   }
 
   protected photoOf(tutor: TutorSummary): string {

@@ -16,7 +16,5 @@ import { CONTACT_CARD_IMPORTS, ContactCard } from '../../shared/contact-informat
 export class MyAddressPage extends ContactCard {
   protected readonly isTutor = false;
 
-  protected async openForm() {
-    return (await import('../contact-details/contact-details')).ContactDetailsPage;
-  }
+  protected readonly openForm = 'ContactDetailsPage';
 }

@@ -5,17 +5,9 @@ import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { requestPage } from '../../../providers/paged-list';
+import { CoursePurchase, coursePurchaseRows } from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-
-/** A course the student bought, each value shown as the server sends it. */
-export interface CoursePurchase {
-  course_title?: unknown;
-  tutor_name?: unknown;
-  paid_date?: unknown;
-  max_downloads?: unknown;
-  total_downloads?: unknown;
-}
 
 /** The read-only list of the student's course purchases. */
 @Component({
@@ -45,12 +37,13 @@ export class MyCoursePurchasesPage implements OnInit {
   }
 
   async loadCoursePurchases(): Promise<void> {
-    const rows = await requestPage<CoursePurchase>(
+    const rows = await requestPage(
       this.httpService,
       this.serviceName.getStudentCoursePurchases,
       {
         user_id: this.globalMethods.userType('id'),
       },
+      coursePurchaseRows,
     );
     // The list shows whatever the status; a payload that is not a list shows no entry.
     if (rows) this.coursePurchases = rows;

@@ -1,25 +1,17 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { StarRating } from '../../../components/star-rating/star-rating';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
-import type { BookingDetails } from '../../shared/bookings-list/bookings-list';
+import type { BookingDetails } from '../../../providers/rows/bookings';
 import { BackButton } from '../../../components/back-button/back-button';
 
 /** The rating request, fields in the order the server reads them. */
@@ -43,9 +35,8 @@ export type ReviewData = {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonTextarea,
     IonButton,
+    FormField,
     StarRating,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
@@ -54,6 +45,8 @@ export class ReviewBookingPage implements OnInit {
   @Input() booking: BookingDetails = {};
 
   private readonly nav = inject(IonNav);
+
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
 
@@ -63,9 +56,7 @@ export class ReviewBookingPage implements OnInit {
     rating: new FormControl(0, { nonNullable: true, validators: [Validators.required, Validators.min(1)] }),
     comments: new FormControl('', { nonNullable: true }),
   });
-  protected submitted = false;
-  /** A second tap on "Submit" before the overlay shows would rate the booking twice. */
-  private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.reviewForm, inject(GlobalMethods));
 
   constructor() {
     bindFormToRecord(this.reviewForm, this.reviewData);
@@ -79,17 +70,21 @@ export class ReviewBookingPage implements OnInit {
     this.reviewForm.controls.rating.setValue(stars);
   }
 
-  protected submit(): Promise<void> {
-    this.submitted = true;
-    this.reviewForm.markAllAsTouched();
-    if (!this.reviewForm.valid) return Promise.resolve();
-    return this.taps.run(() => this.submitReview());
+  protected get submitted(): boolean {
+    return this.submission.submitted;
   }
 
-  async submitReview(): Promise<void> {
-    const outcome = await this.httpService.call(this.serviceName.reviewBooking, this.reviewData);
-    if (outcome.kind !== 'success') return;
-    const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
-    await this.nav.setRoot(StudentBookingsPage);
+  protected submit(): Promise<void> {
+    return this.submission.send(
+      () => this.httpService.call(this.serviceName.reviewBooking, this.reviewData),
+      {
+        success: () => this.openBookings(),
+        toast: 'none',
+      },
+    );
+  }
+
+  private async openBookings(): Promise<void> {
+    await this.screens.setRoot('StudentBookingsPage');
   }
 }

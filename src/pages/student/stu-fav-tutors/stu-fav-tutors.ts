@@ -17,6 +17,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
@@ -24,9 +25,10 @@ import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorSummary, tutorSummaryRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import { TutorSummary, alertIfUnavailable } from '../find-tutor/find-tutor';
+import { textOf } from '../../../providers/wire-values';
+import { alertIfUnavailable } from '../find-tutor/find-tutor';
 
 addIcons({ trash });
 
@@ -55,6 +57,7 @@ addIcons({ trash });
 export class StuFavTutorsPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly alertCtrl = inject(AlertController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
@@ -70,9 +73,12 @@ export class StuFavTutorsPage implements OnInit {
   }
 
   async loadFavourites(): Promise<void> {
-    const rows = await requestPage<TutorSummary>(this.httpService, this.serviceName.getStudentFavTutors, {
-      student_id: this.globalMethods.userType('id'),
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.getStudentFavTutors,
+      { student_id: this.globalMethods.userType('id') },
+      tutorSummaryRows,
+    );
     if (rows && rows.length > 0) this.favTutors = rows;
   }
 
@@ -85,7 +91,7 @@ export class StuFavTutorsPage implements OnInit {
         { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;
-      const rows = records<TutorSummary>(outcome.data);
+      const rows = tutorSummaryRows(outcome.data);
       // A success without rows removed the last favourite; a refusal without rows removed nothing.
       if (rows.length > 0 || outcome.kind === 'success') this.favTutors = rows;
       this.globalMethods.showToast(outcome.message);
@@ -95,8 +101,7 @@ export class StuFavTutorsPage implements OnInit {
   openTutorProfile(tutor: TutorSummary): Promise<void> {
     return this.taps.run(async () => {
       if (await alertIfUnavailable(this.alertCtrl, tutor)) return;
-      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
-      await this.nav.push(TutorProfilePage, { tutor });
+      await this.screens.push('TutorProfilePage', { tutor });
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -41,9 +41,5 @@ export class StuQuestionAnswerPage extends QuestionAnswerScreen {
     return shownQuestions(this.questions, this.added_questions);
   }
 
-  protected threadPage(): Promise<Type<unknown>> {
-    return import('../stu-question-answer-conversation/stu-question-answer-conversation').then(
-      (m) => m.StuQuestionAnswerConversationPage,
-    );
-  }
+  protected readonly threadPage = 'StuQuestionAnswerConversationPage';
 }

@@ -1,3 +1,5 @@
+import type { TutorCourse } from '../../../providers/rows/courses';
+
 /** The booking request: sent whole to `book_tutor`, and handed as the same record to the payment screen. */
 export type ReserveData = {
   course_id: unknown;
@@ -21,25 +23,6 @@ export type ReserveData = {
 
 /** The older booking form's record: the same fields but `credits_formatted`, in the same order. */
 export type OlderReserveData = Omit<ReserveData, 'credits_formatted'>;
-
-/** A course that a tutor offers, as `get_tutor_courses` lists it. */
-export interface TutorCourse {
-  course_id?: unknown;
-  course_name?: unknown;
-  course_slug?: unknown;
-  content?: unknown;
-  duration_value?: unknown;
-  duration_type?: unknown;
-  days_off?: unknown;
-  fee?: unknown;
-  [field: string]: unknown;
-}
-
-/** A place where a tutor teaches, as the profile's `tutoring_locations_data` lists it. */
-export interface TutoringLocation {
-  slug?: unknown;
-  tutoring_locations?: unknown;
-}
 
 const DAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 

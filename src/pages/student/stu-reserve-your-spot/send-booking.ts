@@ -1,5 +1,6 @@
 import { type IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import type { CallOutcome, HttpService } from '../../../providers/http-service';
 
 /** A reply that came back: the server's answer, whatever its status. */
@@ -19,8 +20,7 @@ export async function sendBooking(
   const outcome = await httpService.call(url, reserveData, { ignoreStatus: true });
   if (outcome.kind === 'failed') return undefined;
   if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
-    const { PaymentPage } = await import('../../payment/payment');
-    await nav.push(PaymentPage, { reserveData });
+    await new ScreenOpener(nav).push('PaymentPage', { reserveData });
     return undefined;
   }
   return outcome;

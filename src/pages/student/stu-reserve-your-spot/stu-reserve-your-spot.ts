@@ -5,7 +5,6 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonItemDivider,
   IonLabel,
@@ -15,26 +14,27 @@ import {
   IonRadioGroup,
   IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { ScreenOpener } from '../../../app/screen-opener';
+import { FieldMark } from '../../../components/form-kit/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
+import { TutoringLocation, tutoringLocationRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { asText, records, textOf } from '../../../providers/wire-values';
+import { asText, textOf } from '../../../providers/wire-values';
 import {
   ReserveData,
-  TutorCourse,
-  TutoringLocation,
   applyCourse,
   disabledWeekdaysOf,
   findCourse,
@@ -67,10 +67,9 @@ import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
     IonSelectOption,
     IonRadioGroup,
     IonRadio,
-    IonInput,
-    IonTextarea,
     IonButton,
     FieldMark,
+    FormField,
     NavButtons,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
@@ -78,6 +77,7 @@ import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 export class StuReserveYourSpotPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
@@ -93,7 +93,6 @@ export class StuReserveYourSpotPage implements OnInit {
   tutor_locations: TutoringLocation[] = [];
   time_slots: string[] = [];
   disabledWeekdays: number[] = [];
-  submitted = false;
 
   /** The choices' values are the rows' fields as texts, which is how the booking record sends them. */
   readonly reserveForm = new FormGroup({
@@ -108,11 +107,11 @@ export class StuReserveYourSpotPage implements OnInit {
 
   private calendarOpen = false;
   /** A second tap on "Request This Tutor" while the first is being sent would book twice. */
-  private readonly sending = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.reserveForm, this.globalMethods);
 
   ngOnInit(): void {
     this.tutor = this.selectedTutor ?? {};
-    this.tutor_locations = records<TutoringLocation>(this.tutor['tutoring_locations_data']);
+    this.tutor_locations = tutoringLocationRows(this.tutor['tutoring_locations_data']);
     this.reserveData = newReserveData(this.tutor, this.globalMethods.userType('id'));
     // Each field writes through to the booking record, which the payment screen shares.
     bindFormToRecord(this.reserveForm, this.reserveData, {
@@ -129,9 +128,14 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const rows = await requestPage<TutorCourse>(this.httpService, this.serviceName.getTutorCourses, {
-      user_id: this.reserveData.tutor_id,
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.getTutorCourses,
+      {
+        user_id: this.reserveData.tutor_id,
+      },
+      tutorCourseRows,
+    );
     if (rows && rows.length > 0) this.courses = rows;
   }
 
@@ -170,12 +174,11 @@ export class StuReserveYourSpotPage implements OnInit {
   }
 
   protected submit(): void {
-    this.submitted = true;
-    if (this.reserveForm.valid) void this.requestTutor();
+    void this.requestTutor();
   }
 
   requestTutor(): Promise<void> {
-    return this.sending.run(async () => {
+    return this.submission.run(async () => {
       if (
         this.reserveData.teaching_type === 'willing-to-travel' &&
         this.reserveData.prefered_location === ''
@@ -191,9 +194,8 @@ export class StuReserveYourSpotPage implements OnInit {
       );
       if (!outcome) return;
       if (outcome.kind === 'success') {
-        const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
         // Without parameters the list shows bookings of every state.
-        await this.nav.setRoot(StudentBookingsPage);
+        await this.screens.setRoot('StudentBookingsPage');
       }
       this.globalMethods.showToast(outcome.message);
     });

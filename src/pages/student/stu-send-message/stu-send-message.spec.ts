@@ -29,7 +29,7 @@ describe('StuSendMessagePage', () => {
   }
 
   async function send(bed: Awaited<ReturnType<typeof openScreen>>, reply: string) {
-    bed.component.submitted = true;
+    bed.component.submission.submitted = true;
     const done = bed.component.sendMessage();
     const body = await bed.answer(bed.serviceName.studentSendMessage, reply);
     await done;

@@ -6,12 +6,8 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -19,14 +15,15 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { bookOutline, call, chatbubbleEllipsesOutline, close, mail, personOutline } from 'ionicons/icons';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
+import { tutorCourseRows } from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
-import { asText, isBlank, parseStoredRecord, records, textOf } from '../../../providers/wire-values';
-import { closeMessageModal, sendFromMessageModal } from '../../shared/message-modal/message-modal';
+import { asText, isBlank, parseStoredRecord, textOf } from '../../../providers/wire-values';
+import { closeMessageModal, messageSent } from '../../shared/message-modal/message-modal';
 
 addIcons({
   close,
@@ -45,9 +42,9 @@ export interface CourseChoice {
 
 /** The usable course rows of a `get_tutor_courses` payload; anything but a list gives none. */
 export function readCourseChoices(payload: unknown): CourseChoice[] {
-  return records(payload)
-    .filter((row) => !isBlank(row['course_id']))
-    .map((row) => ({ course_id: String(row['course_id']), course_name: textOf(row['course_name']) }));
+  return tutorCourseRows(payload)
+    .filter((row) => !isBlank(row.course_id))
+    .map((row) => ({ course_id: String(row.course_id), course_name: textOf(row.course_name) }));
 }
 
 /** The student's enquiry to a tutor about one of the tutor's courses, opened as a modal screen. */
@@ -65,12 +62,8 @@ export function readCourseChoices(payload: unknown): CourseChoice[] {
     IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
     IonSelectOption,
-    IonTextarea,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -112,9 +105,7 @@ export class StuSendMessagePage implements OnInit {
       validators: [Validators.required],
     }),
   });
-  submitted = false;
-  /** A second tap on "Send Message" before the overlay shows would send the enquiry twice. */
-  private readonly taps = new OneAtATime();
+  readonly submission = new FormSubmit(() => this.messageForm, this.globalMethods);
 
   constructor() {
     bindFormToRecord(this.messageForm, this.messageDetails, { course: 'course_id' });
@@ -138,23 +129,20 @@ export class StuSendMessagePage implements OnInit {
     else this.tutorCourses = courses;
   }
 
+  get submitted(): boolean {
+    return this.submission.submitted;
+  }
+
   sendMessage(): Promise<void> {
-    this.submitted = true;
-    if (!this.messageForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const request = {
-        student_id: this.student['id'],
-        tutor_id: this.tutor_id,
-        ...this.messageDetails,
-      };
-      await sendFromMessageModal(
-        this.httpService,
-        this.globalMethods,
-        this.modalCtrl,
-        this.serviceName.studentSendMessage,
-        request,
-      );
-    });
+    return this.submission.send(
+      () =>
+        this.httpService.call(this.serviceName.studentSendMessage, {
+          student_id: this.student['id'],
+          tutor_id: this.tutor_id,
+          ...this.messageDetails,
+        }),
+      messageSent(this.globalMethods, this.modalCtrl),
+    );
   }
 
   dismiss(): Promise<void> {

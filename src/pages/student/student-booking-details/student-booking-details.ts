@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -44,19 +44,13 @@ export class StudentBookingDetailsPage extends BookingDetailsScreen {
   protected async afterChange(previous: string, chosen: string, message: string): Promise<void> {
     this.globalMethods.showToast(message);
     if (previous === 'completed' && chosen === 'closed') {
-      const { ReviewBookingPage } = await import('../review-booking/review-booking');
-      await this.nav.push(ReviewBookingPage, { booking: this.bookingDetails });
+      await this.screens.push('ReviewBookingPage', { booking: this.bookingDetails });
     } else {
-      const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
-      await this.nav.push(StudentBookingsPage);
+      await this.screens.push('StudentBookingsPage');
     }
   }
 
-  protected chatPage(): Promise<Type<unknown>> {
-    return import('../stu-chat/stu-chat').then((m) => m.StuChatPage);
-  }
+  protected readonly chatPage = 'StuChatPage';
 
-  protected questionAnswerPage(): Promise<Type<unknown>> {
-    return import('../stu-question-answer/stu-question-answer').then((m) => m.StuQuestionAnswerPage);
-  }
+  protected readonly questionAnswerPage = 'StuQuestionAnswerPage';
 }

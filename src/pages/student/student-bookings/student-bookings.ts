@@ -3,13 +3,9 @@ import { Component } from '@angular/core';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import type { BookingDetails } from '../../../providers/rows/bookings';
 import { ServiceName } from '../../../providers/service';
-import {
-  BOOKINGS_LIST_IMPORTS,
-  BookingDetails,
-  BookingsList,
-  StatusOption,
-} from '../../shared/bookings-list/bookings-list';
+import { BOOKINGS_LIST_IMPORTS, BookingsList, StatusOption } from '../../shared/bookings-list/bookings-list';
 
 export const STUDENT_STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'all', label: 'All' },
@@ -38,9 +34,7 @@ export class StudentBookingsPage extends BookingsList {
 
   openBookingDetails(booking: BookingDetails): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentBookingDetailsPage } =
-        await import('../student-booking-details/student-booking-details');
-      await this.nav.push(StudentBookingDetailsPage, { selectedBooking: booking });
+      await this.screens.push('StudentBookingDetailsPage', { selectedBooking: booking });
     });
   }
 }

@@ -10,12 +10,6 @@ import {
   AccordionTicks,
 } from '../../shared/accordion-ticks/accordion-ticks';
 
-/** A group of courses as the load reply gives it. */
-export interface CourseGroup {
-  parent_course_name?: unknown;
-  courses?: { child_course_id?: unknown; child_course_name?: unknown; checked_id?: unknown }[];
-}
-
 /** A group of the screen: the parent course's name and its child courses with their ticks. */
 export interface ScreenCourseGroup {
   parentcourse_name: string;

@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import {
   DASHBOARD_CHAT_IMPORTS,
@@ -21,7 +21,5 @@ export class StudentDashboardChatPage extends DashboardChatScreen {
     return this.list.load();
   }
 
-  protected chatPage(): Promise<Type<unknown>> {
-    return import('../stu-chat/stu-chat').then((m) => m.StuChatPage);
-  }
+  protected readonly chatPage = 'StuChatPage';
 }

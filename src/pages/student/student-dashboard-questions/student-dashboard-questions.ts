@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import {
   DASHBOARD_QUESTIONS_IMPORTS,
@@ -24,9 +24,5 @@ export class StudentDashboardQuestionsPage extends DashboardQuestionsScreen {
     return this.list.load();
   }
 
-  protected threadPage(): Promise<Type<unknown>> {
-    return import('../stu-question-answer-conversation/stu-question-answer-conversation').then(
-      (m) => m.StuQuestionAnswerConversationPage,
-    );
-  }
+  protected readonly threadPage = 'StuQuestionAnswerConversationPage';
 }

@@ -4,24 +4,11 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import type { StudentDashboardDetails } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
 import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
-
-/** The student's counters; each is "" until the server's reply fills it. */
-export interface StudentDashboardDetails {
-  [field: string]: unknown;
-  net_credits: unknown;
-  total_bookings: unknown;
-  pending_bookings: unknown;
-  completed_bookings: unknown;
-  approved_bookings: unknown;
-  messages: unknown;
-  open_leads: unknown;
-  closed_leads: unknown;
-  questions: unknown;
-}
 
 /** The counters taken from the reply as they come (the balance is handled on its own). */
 const COPIED = [
@@ -66,28 +53,25 @@ export class StudentDashboardPage extends HomeDashboard {
 
   protected bookings(bookingType: string): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentBookingsPage } = await import('../student-bookings/student-bookings');
-      await this.nav.push(StudentBookingsPage, { booking_type: bookingType });
+      await this.screens.push('StudentBookingsPage', { booking_type: bookingType });
     });
   }
 
   /** The student's own leads; no control calls it. */
   leads(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentLeadsPage } = await import('../student-leads/student-leads');
-      await this.nav.push(StudentLeadsPage);
+      await this.screens.push('StudentLeadsPage');
     });
   }
 
   /** The chat list gets this very counters record and lowers its `messages` in place. */
   openChat(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentDashboardChatPage } = await import('../student-dashboard-chat/student-dashboard-chat');
       const params: ChatListNavParams = {
         callback: this.studentDashboardChatPagePopCallback,
         dasboardDetials: this.dashboardDetails,
       };
-      await this.nav.push(StudentDashboardChatPage, params);
+      await this.screens.push('StudentDashboardChatPage', params);
     });
   }
 
@@ -96,9 +80,7 @@ export class StudentDashboardPage extends HomeDashboard {
 
   openQuestions(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentDashboardQuestionsPage } =
-        await import('../student-dashboard-questions/student-dashboard-questions');
-      await this.nav.push(StudentDashboardQuestionsPage);
+      await this.screens.push('StudentDashboardQuestionsPage');
     });
   }
 

@@ -16,13 +16,14 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-import type { StudentLead } from '../student-leads/student-leads';
+import type { StudentLead } from '../../../providers/rows/leads';
 
 addIcons({ pencil });
 
@@ -76,6 +77,7 @@ export function chosenLeadState(value: unknown): LeadState | undefined {
 })
 export class StudentLeadDetailsPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly alertCtrl = inject(AlertController);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
@@ -125,8 +127,7 @@ export class StudentLeadDetailsPage {
     });
     if (outcome.kind !== 'success') return; // the refusal or failure is already shown
     // A list built anew shows the lead in its new state.
-    const { StudentLeadsPage } = await import('../student-leads/student-leads');
-    await this.nav.setRoot(StudentLeadsPage);
+    await this.screens.setRoot('StudentLeadsPage');
     this.globalMethods.showToast(outcome.message);
   }
 }

@@ -1,7 +1,8 @@
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StudentLeadDetailsPage } from '../student-lead-details/student-lead-details';
 import { StudentPostLeadPage } from '../student-post-lead/student-post-lead';
-import { type StudentLead, StudentLeadsPage } from './student-leads';
+import type { StudentLead } from '../../../providers/rows/leads';
+import { StudentLeadsPage } from './student-leads';
 
 const lead = (id: string, title: string, status: string): StudentLead => ({
   id,

@@ -20,36 +20,18 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { StudentLead, studentLeadRows } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
 
 addIcons({ add });
-
-/** One of the student's own leads, as `get_student_leads` sends it; only `id` is ever sent back. */
-export interface StudentLead {
-  id?: unknown;
-  title_of_requirement?: unknown;
-  course_name?: unknown;
-  location_name?: unknown;
-  teaching_type?: unknown;
-  present_status?: unknown;
-  priority_of_requirement?: unknown;
-  duration_needed?: unknown;
-  budget?: unknown;
-  budget_type?: unknown;
-  requirement_details?: unknown;
-  no_of_views?: unknown;
-  status?: unknown;
-  created_at?: unknown;
-  updated_at?: unknown;
-  [field: string]: unknown;
-}
 
 export type LeadType = '' | 'Opened' | 'Closed';
 
@@ -92,6 +74,7 @@ export function leadStateColour(status: unknown): 'secondary' | 'danger' {
 })
 export class StudentLeadsPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -102,10 +85,12 @@ export class StudentLeadsPage implements OnInit {
 
   readonly list = new PagedList<StudentLead>(
     (offset) =>
-      requestPage<StudentLead>(this.httpService, this.serviceName.getStudentLeads, {
-        user_id: this.globalMethods.userType('id'),
-        from_limit: offset,
-      }),
+      requestPage(
+        this.httpService,
+        this.serviceName.getStudentLeads,
+        { user_id: this.globalMethods.userType('id'), from_limit: offset },
+        studentLeadRows,
+      ),
     { area: () => this.content },
   );
   leadType: LeadType = '';
@@ -128,15 +113,13 @@ export class StudentLeadsPage implements OnInit {
 
   openLeadDetails(lead: StudentLead): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentLeadDetailsPage } = await import('../student-lead-details/student-lead-details');
-      await this.nav.push(StudentLeadDetailsPage, { selecteLead: lead });
+      await this.screens.push('StudentLeadDetailsPage', { selecteLead: lead });
     });
   }
 
   postLead(): Promise<void> {
     return this.taps.run(async () => {
-      const { StudentPostLeadPage } = await import('../student-post-lead/student-post-lead');
-      await this.nav.push(StudentPostLeadPage);
+      await this.screens.push('StudentPostLeadPage');
     });
   }
 

@@ -4,24 +4,21 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
+import { LeadChoiceRow, leadChoiceRows } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
-import { asText, isRecord, records, textOf } from '../../../providers/wire-values';
+import { asText, textOf } from '../../../providers/wire-values';
 
 /** The lead being written, in the order the server takes its fields. */
 export interface LeadData {
@@ -52,15 +49,13 @@ export interface LeadFormOptions {
 
 /** The three option lists of a `get_post_lead_data` payload; a list that is missing stays absent. */
 export function leadFormOptions(payload: unknown): LeadFormOptions {
-  if (!isRecord(payload)) return {};
-  const options = (list: unknown, name: string): LeadOption[] | undefined =>
-    Array.isArray(list)
-      ? records(list).map((row) => ({ value: asText(row['id']), label: textOf(row[name]) }))
-      : undefined;
+  const lists = leadChoiceRows(payload);
+  const options = (rows: LeadChoiceRow[] | undefined, name: string): LeadOption[] | undefined =>
+    rows?.map((row) => ({ value: asText(row.id), label: textOf(row[name]) }));
   return {
-    locations: options(payload['locations'], 'location_name'),
-    courses: options(payload['courses'], 'name'),
-    teachingTypes: options(payload['teaching_types'], 'teaching_type'),
+    locations: options(lists.locations, 'location_name'),
+    courses: options(lists.courses, 'name'),
+    teachingTypes: options(lists.teaching_types, 'teaching_type'),
   };
 }
 
@@ -105,13 +100,9 @@ const optional = () => new FormControl('', { nonNullable: true });
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonSelect,
     IonSelectOption,
     IonButton,
-    FieldMark,
+    FormField,
     NavButtons,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
@@ -120,8 +111,6 @@ export class StudentPostLeadPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
-  /** A double tap on "Submit" posts the lead once; a tap after the reply posts it again. */
-  private readonly taps = new OneAtATime();
 
   readonly leadData: LeadData = {
     location_id: '',
@@ -147,7 +136,8 @@ export class StudentPostLeadPage implements OnInit {
     titleOfRequirement: required(),
     requirementDetails: optional(),
   });
-  submitted = false;
+  /** A double tap on "Submit" posts the lead once; a tap after the reply posts it again. */
+  readonly submission = new FormSubmit(() => this.leadForm, this.globalMethods);
   locations?: LeadOption[];
   courses?: LeadOption[];
   teachingTypes?: LeadOption[];
@@ -173,16 +163,13 @@ export class StudentPostLeadPage implements OnInit {
     } = leadFormOptions(outcome.data));
   }
 
+  /** The reply's message shows whatever its status. */
   postLead(): Promise<void> {
-    this.submitted = true;
-    if (!this.leadForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
-        this.serviceName.postLead,
-        { user_id: this.globalMethods.userType('id'), lead_data: { ...this.leadData } },
-        { ignoreStatus: true },
-      );
-      if (outcome.kind !== 'failed') this.globalMethods.showToast(outcome.message);
-    });
+    return this.submission.send(() =>
+      this.httpService.call(this.serviceName.postLead, {
+        user_id: this.globalMethods.userType('id'),
+        lead_data: { ...this.leadData },
+      }),
+    );
   }
 }

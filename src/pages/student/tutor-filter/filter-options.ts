@@ -1,4 +1,4 @@
-import { records } from '../../../providers/wire-values';
+import { FilterRow, filterRows } from '../../../providers/rows/tutors';
 
 /** One choice of the filter, ticked or not. The name field depends on the list it belongs to. */
 export interface FilterOption {
@@ -23,17 +23,17 @@ export interface FilterOptions {
  * the lists it lacks empty.
  */
 export function filterOptions(payload: unknown): FilterOptions {
-  const part = (index: number) => records(Array.isArray(payload) ? payload[index] : undefined);
-  const option = (row: Record<string, unknown>, name: string, from: string): FilterOption => ({
+  const [courses, locations, teachingTypes] = filterRows(payload);
+  const option = (row: FilterRow, name: string, from: string): FilterOption => ({
     id: row['id'],
     [name]: row[from],
     avail_records_cnt: row['avail_records_cnt'],
     checked: false,
   });
   return {
-    courses: part(0).map((row) => option(row, 'course_name', 'name')),
-    locations: part(1).map((row) => option(row, 'location_name', 'location_name')),
-    teachingTypes: part(2).map((row) => option(row, 'teaching', 'teaching_type')),
+    courses: courses.map((row) => option(row, 'course_name', 'name')),
+    locations: locations.map((row) => option(row, 'location_name', 'location_name')),
+    teachingTypes: teachingTypes.map((row) => option(row, 'teaching', 'teaching_type')),
   };
 }
 

@@ -1,7 +1,7 @@
 import { answerDateWheels, tapDateField } from '../../../testing/fake-date-wheel';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
+import type { TutorExperience } from '../../../providers/rows/tutors';
 import { TutorExperiencePage } from '../tutor-experience/tutor-experience';
-import type { TutorExperience } from '../tutor-experience/experience';
 import { AddTutorExperiencePage } from './add-tutor-experience';
 
 const TARA = { id: '10', user_belongs_group: '3' };

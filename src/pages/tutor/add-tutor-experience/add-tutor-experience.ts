@@ -1,30 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import dayjs from 'dayjs';
 
-import { DateField } from '../../../components/date-field/date-field';
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { ScreenOpener } from '../../../app/screen-opener';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
 import { textOf } from '../../../providers/wire-values';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
-import { TutorExperience } from '../tutor-experience/experience';
+import type { TutorExperience } from '../../../providers/rows/tutors';
 import { monthText, rowMonth } from './experience-months';
 
 /** The form's record; the two dates are the pickers' values while the form is open. */
@@ -51,29 +41,24 @@ export interface ExperienceData {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
     IonButton,
     NavButtons,
-    FieldMark,
-    DateField,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
 export class AddTutorExperiencePage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
-  private readonly taps = new OneAtATime();
 
   /** The row to edit; absent for a new one. */
   @Input() experience?: TutorExperience;
 
   /** The latest year the pickers offer. */
   readonly maxDate = dayjs().format('YYYY');
-  submitted = false;
   experienceData: ExperienceData = {
     record_id: '',
     user_id: '',
@@ -93,6 +78,7 @@ export class AddTutorExperiencePage implements OnInit {
       validators: [Validators.required, ValidationService.toDateValidate],
     }),
   });
+  readonly submission = new FormSubmit(() => this.experienceForm, this.globalMethods);
 
   ngOnInit(): void {
     const row = this.experience;
@@ -114,22 +100,22 @@ export class AddTutorExperiencePage implements OnInit {
   }
 
   addExperience(): Promise<void> {
-    this.submitted = true;
-    if (!this.experienceForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      this.experienceData.user_id = this.globalMethods.userType('id');
-      // The months go out from a copy: the pickers keep their own values.
-      const body = {
-        ...this.experienceData,
-        from_date: monthText(this.experienceData.from_date),
-        to_date: monthText(this.experienceData.to_date),
-      };
-      const outcome = await this.httpService.call(this.serviceName.addExperience, body, {
-        toastOnSuccess: true,
-      });
-      if (outcome.kind !== 'success') return;
-      const { TutorExperiencePage } = await import('../tutor-experience/tutor-experience');
-      await this.nav.push(TutorExperiencePage);
-    });
+    return this.submission.send(
+      () => {
+        this.experienceData.user_id = this.globalMethods.userType('id');
+        // The months go out from a copy: the pickers keep their own values.
+        const body = {
+          ...this.experienceData,
+          from_date: monthText(this.experienceData.from_date),
+          to_date: monthText(this.experienceData.to_date),
+        };
+        return this.httpService.call(this.serviceName.addExperience, body);
+      },
+      { success: () => this.openExperienceList() },
+    );
+  }
+
+  private async openExperienceList(): Promise<void> {
+    await this.screens.push('TutorExperiencePage');
   }
 }

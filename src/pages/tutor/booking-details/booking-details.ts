@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -49,16 +49,11 @@ export class BookingDetailsPage extends BookingDetailsScreen {
 
   /** A fresh list of every state, then the toast. */
   protected async afterChange(_previous: string, _chosen: string, message: string): Promise<void> {
-    const { BookingPage } = await import('../booking/booking');
-    await this.nav.push(BookingPage);
+    await this.screens.push('BookingPage');
     this.globalMethods.showToast(message);
   }
 
-  protected chatPage(): Promise<Type<unknown>> {
-    return import('../chat/chat').then((m) => m.ChatPage);
-  }
+  protected readonly chatPage = 'ChatPage';
 
-  protected questionAnswerPage(): Promise<Type<unknown>> {
-    return import('../question-answer/question-answer').then((m) => m.QuestionAnswerPage);
-  }
+  protected readonly questionAnswerPage = 'QuestionAnswerPage';
 }

@@ -3,13 +3,9 @@ import { Component } from '@angular/core';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import type { BookingDetails } from '../../../providers/rows/bookings';
 import { ServiceName } from '../../../providers/service';
-import {
-  BOOKINGS_LIST_IMPORTS,
-  BookingDetails,
-  BookingsList,
-  StatusOption,
-} from '../../shared/bookings-list/bookings-list';
+import { BOOKINGS_LIST_IMPORTS, BookingsList, StatusOption } from '../../shared/bookings-list/bookings-list';
 
 export const TUTOR_STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'all', label: 'All' },
@@ -39,8 +35,7 @@ export class BookingPage extends BookingsList {
 
   openBookingDetails(booking: BookingDetails): Promise<void> {
     return this.taps.run(async () => {
-      const { BookingDetailsPage } = await import('../booking-details/booking-details');
-      await this.nav.push(BookingDetailsPage, { selectedBooking: booking });
+      await this.screens.push('BookingDetailsPage', { selectedBooking: booking });
     });
   }
 }

@@ -14,6 +14,7 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 
@@ -71,6 +72,7 @@ export const SAMPLE_CONVERSIONS: readonly SampleConversion[] = [
 })
 export class ConversionHistoryPage {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly taps = new OneAtATime();
 
   protected readonly rows = SAMPLE_CONVERSIONS;
@@ -78,9 +80,7 @@ export class ConversionHistoryPage {
   /** The samples are not requests, so the card opens without a row. */
   openConversionRequestsDetails(): Promise<void> {
     return this.taps.run(async () => {
-      const { ConversionRequestsDetailsPage } =
-        await import('../conversion-requests-details/conversion-requests-details');
-      await this.nav.push(ConversionRequestsDetailsPage);
+      await this.screens.push('ConversionRequestsDetailsPage');
     });
   }
 }

@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar
 
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { textOf } from '../../../providers/wire-values';
-import { ConversionRequest } from '../conversion-requests/conversion-request';
+import type { ConversionRequest } from '../../../providers/rows/credits';
 
 /** One line of the card: its label, the field it shows, and whether the value goes below the label. */
 interface CardLine {

@@ -18,14 +18,16 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { ConversionRequest, conversionRequestRows } from '../../../providers/rows/credits';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import { ConversionRequest, paymentColour } from './conversion-request';
+import { textOf } from '../../../providers/wire-values';
+import { paymentColour } from './conversion-request';
 
 addIcons({ calendar });
 
@@ -61,6 +63,7 @@ export const CONVERSION_FILTER_OPTIONS: readonly { label: string; value: string 
 })
 export class ConversionRequestsPage implements ViewDidEnter {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -87,22 +90,19 @@ export class ConversionRequestsPage implements ViewDidEnter {
       user_id: this.globalMethods.userType('id'),
     });
     if (outcome.kind === 'failed') return;
-    this.conversion_history = records<ConversionRequest>(outcome.data);
+    this.conversion_history = conversionRequestRows(outcome.data);
   }
 
   openConversionRequestsDetails(conversion: ConversionRequest): Promise<void> {
     return this.taps.run(async () => {
-      const { ConversionRequestsDetailsPage } =
-        await import('../conversion-requests-details/conversion-requests-details');
-      await this.nav.push(ConversionRequestsDetailsPage, { conversion });
+      await this.screens.push('ConversionRequestsDetailsPage', { conversion });
     });
   }
 
   /** No control calls this: the history screen holds samples only. */
   openConversionHistory(): Promise<void> {
     return this.taps.run(async () => {
-      const { ConversionHistoryPage } = await import('../conversion-history/conversion-history');
-      await this.nav.push(ConversionHistoryPage);
+      await this.screens.push('ConversionHistoryPage');
     });
   }
 

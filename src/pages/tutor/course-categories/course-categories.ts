@@ -12,19 +12,14 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PageScroller, PagedList, requestPage } from '../../../providers/paged-list';
+import { CourseCategory, courseCategoryRows } from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-
-/** A row of `get_categories`, held and handed on as it came. */
-export interface CourseCategory {
-  id?: unknown;
-  name?: unknown;
-  [field: string]: unknown;
-}
 
 /** The older road's first screen: course categories, page by page. */
 @Component({
@@ -49,6 +44,7 @@ export interface CourseCategory {
 export class CourseCategoriesPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -57,10 +53,11 @@ export class CourseCategoriesPage implements OnInit {
 
   readonly list = new PagedList<CourseCategory>(
     (offset) =>
-      requestPage<CourseCategory>(
+      requestPage(
         this.httpService,
         this.serviceName.get_categories,
         { from_limit: offset },
+        courseCategoryRows,
         'Data loading error',
       ),
     { area: () => this.content },
@@ -80,8 +77,7 @@ export class CourseCategoriesPage implements OnInit {
 
   itemSelected(category: CourseCategory): Promise<void> {
     return this.taps.run(async () => {
-      const { SubCategoryPage } = await import('../sub-category/sub-category');
-      await this.nav.push(SubCategoryPage, { category });
+      await this.screens.push('SubCategoryPage', { category });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -21,8 +21,5 @@ export class FilterPage extends TickFilter {
     return this.searchTicked();
   }
 
-  protected async searchScreen(): Promise<Type<unknown>> {
-    const { LeadsPage } = await import('../leads/leads');
-    return LeadsPage;
-  }
+  protected readonly searchScreen = 'LeadsPage';
 }

@@ -1,13 +1,7 @@
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
+import { leadStudentOf, requirementOf } from '../../../providers/rows/leads';
 import { SendMessagePage } from '../send-message/send-message';
-import {
-  LeadDetailsPage,
-  contactRows,
-  leadStudentOf,
-  onlineText,
-  requirementOf,
-  studentType,
-} from './lead-details';
+import { LeadDetailsPage, contactRows, onlineText, studentType } from './lead-details';
 
 const STUDENT = {
   id: '30',

@@ -17,65 +17,24 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { location, mail } from 'ionicons/icons';
 
+import { createScreenModal } from '../../../app/screen-modals';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { mailtoUrl, telUrl } from '../../../native/dialler';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import {
+  LeadRequirement,
+  LeadSearchRow,
+  LeadStudent,
+  leadStudentOf,
+  requirementOf,
+} from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
-import { isRecord, records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import { dialNumber } from '../../shared/booking-details/booking-details-screen';
-import type { LeadSearchRow } from '../leads/leads';
 
 addIcons({ mail, location });
-
-/** The lead as `lead_details` gives it inside the student's record. */
-export interface LeadRequirement {
-  id?: unknown;
-  title_of_requirement?: unknown;
-  requirement_details?: unknown;
-  course_name?: unknown;
-  location_name?: unknown;
-  teaching_type?: unknown;
-  present_status?: unknown;
-  priority_of_requirement?: unknown;
-  duration_needed?: unknown;
-  budget?: unknown;
-  budget_type?: unknown;
-  [field: string]: unknown;
-}
-
-/** The student who posted a lead, with the lead, as `lead_details` returns them. */
-export interface LeadStudent {
-  id?: unknown;
-  slug?: unknown;
-  photo?: unknown;
-  username?: unknown;
-  is_online?: unknown;
-  gender?: unknown;
-  dob?: unknown;
-  city?: unknown;
-  show_contact?: unknown;
-  email?: unknown;
-  phone_code?: unknown;
-  phone?: unknown;
-  academic_class?: unknown;
-  non_academic_class?: unknown;
-  profile?: unknown;
-  lead_details?: unknown;
-  [field: string]: unknown;
-}
-
-/** The student of a `lead_details` payload: its first element, when that is a record. */
-export function leadStudentOf(payload: unknown): LeadStudent | undefined {
-  const first: unknown = Array.isArray(payload) ? payload[0] : undefined;
-  return isRecord(first) ? first : undefined;
-}
-
-/** The lead held in the student's record: the first element of its `lead_details`. */
-export function requirementOf(student: LeadStudent | undefined): LeadRequirement {
-  return records<LeadRequirement>(student?.lead_details)[0] ?? {};
-}
 
 /** Which contact rows the student's privacy choice lets a tutor see. */
 export function contactRows(showContact: unknown): { email: boolean; phone: boolean } {
@@ -158,9 +117,7 @@ export class LeadDetailsPage implements OnInit {
     const student = this.lead_details;
     if (!student) return Promise.resolve();
     return this.taps.run(async () => {
-      const { SendMessagePage } = await import('../send-message/send-message');
-      const modal = await this.modalCtrl.create({
-        component: SendMessagePage,
+      const modal = await createScreenModal(this.modalCtrl, 'SendMessagePage', {
         componentProps: { lead: student },
       });
       await modal.present();

@@ -1,6 +1,7 @@
 import { buildScreen, envelope } from '../../../testing/screen-bed';
 import { FilterModal } from '../../shared/filter-modal/filter-modal';
-import { LeadsFilterPage, slugOptions } from './leads-filter';
+import { slugOptions } from '../../../providers/rows/leads';
+import { LeadsFilterPage } from './leads-filter';
 
 const PAYLOAD = {
   course_opts: [

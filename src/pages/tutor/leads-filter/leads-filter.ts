@@ -2,35 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import { SlugOption, slugOptions } from '../../../providers/rows/leads';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
-import { isRecord, records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import { FilterModal } from '../../shared/filter-modal/filter-modal';
 import { TICK_FILTER_IMPORTS } from '../../shared/filter-modal/tick-filter';
 import type { FilterSegment } from '../../student/tutor-filter/filter-options';
-
-/** An option of this filter: a name to show and the slug its tick is kept under. */
-export interface SlugOption {
-  name?: unknown;
-  slug?: unknown;
-  [field: string]: unknown;
-}
-
-export interface SlugOptions {
-  courses: SlugOption[];
-  locations: SlugOption[];
-  teaching_types: SlugOption[];
-}
-
-/** The three lists of a record payload; any other shape, or a list it lacks, gives none. */
-export function slugOptions(payload: unknown): SlugOptions {
-  const list = (field: string) => records<SlugOption>(isRecord(payload) ? payload[field] : undefined);
-  return {
-    courses: list('course_opts'),
-    locations: list('location_opts'),
-    teaching_types: list('teaching_type_opts'),
-  };
-}
 
 /** Ticks by option slug: options that share a slug share their tick. Made without a prototype, so a
  * slug such as "constructor" is a key like any other. */

@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { LoginPage } from '../../login/login';
 import { LeadDetailsPage } from '../lead-details/lead-details';
-import { type LeadSearchRow, LeadsPage, leadSearchBody } from './leads';
+import type { LeadSearchRow } from '../../../providers/rows/leads';
+import { LeadsPage, leadSearchBody } from './leads';
 import { canPayFor, creditsOf, isSignedIn, writeChargeMessage } from './paid-viewing';
 
 /** Records the dialogs opened; each is answered with the role the test chose. */

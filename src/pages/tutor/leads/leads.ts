@@ -21,37 +21,23 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 
+import { ScreenOpener, loadScreen } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { LeadSearchRow, leadSearchRows } from '../../../providers/rows/leads';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { asText, textOf } from '../../../providers/wire-values';
-import { loginPage } from '../../login-page';
 import { SearchLists, searchListFields } from '../../shared/filter-modal/search-lists';
 import { replyUserRecord } from '../../shared/message-modal/message-modal';
 import { CHARGE_INTRO, CHARGE_QUESTION, canPayFor, isSignedIn, writeChargeMessage } from './paid-viewing';
 import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
 
 addIcons({ funnel });
-
-/** A lead of the search joined with the student who posted it; handed whole to the details. */
-export interface LeadSearchRow {
-  lead_id?: unknown;
-  /** The student's id. */
-  id?: unknown;
-  /** The student's slug. */
-  slug?: unknown;
-  photo?: unknown;
-  availability_status?: unknown;
-  username?: unknown;
-  title_of_requirement?: unknown;
-  requirement_details?: unknown;
-  [field: string]: unknown;
-}
 
 /**
  * The search request: `user_id`, each id list the screen was opened with (a list it lacks is left
@@ -89,6 +75,7 @@ export function leadSearchBody(userId: unknown, lists: SearchLists, offset: numb
 })
 export class LeadsPage implements OnInit {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
@@ -113,10 +100,11 @@ export class LeadsPage implements OnInit {
 
   readonly list = new PagedList<LeadSearchRow>(
     (offset) =>
-      requestPage<LeadSearchRow>(
+      requestPage(
         this.httpService,
         this.serviceName.get_leads,
         leadSearchBody(this.globalMethods.userType('id'), this, offset),
+        leadSearchRows,
       ),
     { area: () => this.content },
   );
@@ -140,11 +128,11 @@ export class LeadsPage implements OnInit {
 
   openLeadsFilter(): Promise<void> {
     return this.filterTaps.run(async () => {
-      const [{ FilterPage }, { openFilterModal }] = await Promise.all([
-        import('../filter/filter'),
+      const [filterScreen, { openFilterModal }] = await Promise.all([
+        loadScreen('FilterPage'),
         import('../../shared/filter-modal/filter-modal'),
       ]);
-      await openFilterModal(this.modalCtrl, this.nav, FilterPage);
+      await openFilterModal(this.modalCtrl, this.nav, filterScreen);
     });
   }
 
@@ -157,7 +145,7 @@ export class LeadsPage implements OnInit {
     const gm = this.globalMethods;
     const userId = gm.userType('id');
     if (!isSignedIn(userId)) {
-      await this.nav.setRoot(await loginPage());
+      await this.screens.setRoot('LoginPage');
       return;
     }
     if (!canPayFor(gm.userType('net_credits'), gm.siteValue('credits_for_viewing_lead'))) {
@@ -207,8 +195,7 @@ export class LeadsPage implements OnInit {
   }
 
   private async openDetails(lead: LeadSearchRow): Promise<void> {
-    const { LeadDetailsPage } = await import('../lead-details/lead-details');
-    await this.nav.push(LeadDetailsPage, { lead });
+    await this.screens.push('LeadDetailsPage', { lead });
   }
 
   protected photoOf(lead: LeadSearchRow): string {

@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
@@ -40,9 +40,5 @@ export class QuestionAnswerPage extends QuestionAnswerScreen {
     return shownQuestions([...this.questions].reverse(), []);
   }
 
-  protected threadPage(): Promise<Type<unknown>> {
-    return import('../question-answer-conversation/question-answer-conversation').then(
-      (m) => m.QuestionAnswerConversationPage,
-    );
-  }
+  protected readonly threadPage = 'QuestionAnswerConversationPage';
 }

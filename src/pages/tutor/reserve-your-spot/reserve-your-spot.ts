@@ -7,8 +7,6 @@ import {
   IonContent,
   IonGrid,
   IonHeader,
-  IonInput,
-  IonItem,
   IonItemDivider,
   IonLabel,
   IonList,
@@ -17,21 +15,22 @@ import {
   IonRow,
   IonSelect,
   IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
+import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
+import { TutoringLocation, tutoringLocationRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
+import { textOf } from '../../../providers/wire-values';
 import {
   OlderReserveData,
-  TutorCourse,
   applyCourseDetails,
   findCourse,
   newOlderReserveData,
@@ -56,20 +55,18 @@ import { MarkupLinksPipe } from '../../../pipes/markup-links.pipe';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
     IonItemDivider,
     IonLabel,
     IonSelect,
     IonSelectOption,
     IonRadioGroup,
     IonRadio,
-    IonInput,
-    IonTextarea,
     IonButton,
     IonGrid,
     IonRow,
     IonCol,
     NavButtons,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -80,14 +77,12 @@ export class ReserveYourSpotPage implements OnInit {
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
   private readonly destroyRef = inject(DestroyRef);
-  /** A second press while the first is out would book twice. */
-  private readonly sending = new OneAtATime();
 
   /** The tutor to book: `id`, `slug` and `tutoring_locations_data` are read. */
   @Input() tutor?: Record<string, unknown>;
 
   courses: TutorCourse[] = [];
-  tutor_locations: Record<string, unknown>[] = [];
+  tutor_locations: TutoringLocation[] = [];
   time_slots: string[] = [];
   reserveData: OlderReserveData = newOlderReserveData({}, '');
 
@@ -99,6 +94,8 @@ export class ReserveYourSpotPage implements OnInit {
     timeSlot: new FormControl<unknown>(''),
     message: new FormControl<unknown>(''),
   });
+  /** A second press while the first is out would book twice; the form has no checks of its own. */
+  readonly submission = new FormSubmit(() => this.reserveForm, this.globalMethods);
 
   constructor() {
     // Each choice writes through to the record, which the payment screen shares.
@@ -116,7 +113,7 @@ export class ReserveYourSpotPage implements OnInit {
 
   ngOnInit(): void {
     const tutor = this.tutor ?? {};
-    this.tutor_locations = records(tutor['tutoring_locations_data']);
+    this.tutor_locations = tutoringLocationRows(tutor['tutoring_locations_data']);
     this.reserveData = newOlderReserveData(tutor, this.globalMethods.userType('id'));
     void this.loadCourses();
   }
@@ -127,7 +124,7 @@ export class ReserveYourSpotPage implements OnInit {
       { user_id: this.reserveData.tutor_id },
       { ignoreStatus: true },
     );
-    if (outcome.kind !== 'failed') this.courses = records(outcome.data);
+    if (outcome.kind !== 'failed') this.courses = tutorCourseRows(outcome.data);
   }
 
   /** Takes the chosen course's details; the chosen day, slot, type and location stay. */
@@ -139,7 +136,7 @@ export class ReserveYourSpotPage implements OnInit {
   }
 
   requestTutor(): Promise<void> {
-    return this.sending.run(async () => {
+    return this.submission.run(async () => {
       const reply = await sendBooking(
         this.httpService,
         this.nav,

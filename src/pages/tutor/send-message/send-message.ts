@@ -6,10 +6,7 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonList,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -18,16 +15,16 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { call, chatbubbleEllipsesOutline, close, mail, personOutline } from 'ionicons/icons';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
-import { OneAtATime } from '../../../providers/one-at-a-time';
+import { type LeadStudent, requirementOf } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
 import { ValidationService } from '../../../providers/validation-service';
 import { asText } from '../../../providers/wire-values';
-import { closeMessageModal, sendFromMessageModal } from '../../shared/message-modal/message-modal';
-import { type LeadStudent, requirementOf } from '../lead-details/lead-details';
+import { closeMessageModal, messageSent } from '../../shared/message-modal/message-modal';
 
 addIcons({
   close,
@@ -65,10 +62,7 @@ export interface LeadMessage {
     IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -77,8 +71,6 @@ export class SendMessagePage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
-  /** A double tap on "Send Message" sends once. */
-  private readonly taps = new OneAtATime();
 
   /** The student with the lead, as the details screen loaded them. */
   @Input() lead: LeadStudent = {};
@@ -92,7 +84,7 @@ export class SendMessagePage implements OnInit {
     phone: FormControl<string>;
     message: FormControl<string>;
   }>;
-  submitted = false;
+  readonly submission = new FormSubmit(() => this.messageForm, this.globalMethods);
 
   ngOnInit(): void {
     // The inputs have arrived by now: the form starts from the student and the stored user.
@@ -121,17 +113,10 @@ export class SendMessagePage implements OnInit {
   }
 
   sendMessage(): Promise<void> {
-    this.submitted = true;
-    if (!this.messageForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      await sendFromMessageModal(
-        this.httpService,
-        this.globalMethods,
-        this.modalCtrl,
-        this.serviceName.sendLeadMessage,
-        { ...this.messageData },
-      );
-    });
+    return this.submission.send(
+      () => this.httpService.call(this.serviceName.sendLeadMessage, { ...this.messageData }),
+      messageSent(this.globalMethods, this.modalCtrl),
+    );
   }
 
   dismiss(): Promise<void> {

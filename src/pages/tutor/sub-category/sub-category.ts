@@ -11,14 +11,19 @@ import {
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import {
+  CatalogueCourse,
+  CourseCategory,
+  catalogueCourse,
+  courseRows,
+} from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import { CatalogueCourse, catalogueCourse } from '../../courses/courses';
-import type { CourseCategory } from '../course-categories/course-categories';
+import { textOf } from '../../../providers/wire-values';
 
 /** The courses of one category, under the category's name. */
 @Component({
@@ -41,6 +46,7 @@ import type { CourseCategory } from '../course-categories/course-categories';
 export class SubCategoryPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
   private readonly taps = new OneAtATime();
@@ -66,14 +72,13 @@ export class SubCategoryPage implements OnInit {
 
   /** Appends the courses of a reply's payload. */
   handleData(payload: unknown): void {
-    const courses = records(payload).map((row) => catalogueCourse(row, this.serviceName.coursesImage));
+    const courses = courseRows(payload).map((row) => catalogueCourse(row, this.serviceName.coursesImage));
     this.courseList = [...this.courseList, ...courses];
   }
 
   getTutors(course: CatalogueCourse): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorsPage } = await import('../tutors/tutors');
-      await this.nav.push(TutorsPage, { course });
+      await this.screens.push('TutorsPage', { course });
     });
   }
 }

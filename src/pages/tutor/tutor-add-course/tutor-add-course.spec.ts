@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
 import { buildScreen, envelope } from '../../../testing/screen-bed';
-import type { TutorCourse } from '../tutor-courses/tutor-course';
+import type { TutorCourse } from '../../../providers/rows/courses';
 import { TutorAddCoursePage } from './tutor-add-course';
 
 const TARA = { id: '10', user_belongs_group: '3' };

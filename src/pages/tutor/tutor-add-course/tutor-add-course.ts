@@ -6,10 +6,7 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonList,
-  IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
@@ -19,29 +16,18 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { FieldMark } from '../../../components/field-mark/field-mark';
+import { FormField } from '../../../components/form-kit/form-field';
+import { FormSubmit } from '../../../components/form-kit/form-submit';
 import { bindFormToRecord } from '../../../providers/form-record';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
+import { CourseRow, TutorCourse, courseRows } from '../../../providers/rows/courses';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import {
-  DAY_CODES,
-  TutorCourse,
-  daysOffCodes,
-  daysOffText,
-  userDismissed,
-} from '../tutor-courses/tutor-course';
+import { textOf } from '../../../providers/wire-values';
+import { DAY_CODES, daysOffCodes, daysOffText, userDismissed } from '../tutor-courses/tutor-course';
 
 addIcons({ close });
-
-/** A catalogue course on offer in "Course Name". */
-export interface CatalogueCourse {
-  [field: string]: unknown;
-  id?: unknown;
-  name?: unknown;
-}
 
 /** The body of `add_tutor_course`, in the order it is sent. */
 export interface AddCourseData {
@@ -96,11 +82,8 @@ export function courseRecord(course?: TutorCourse): AddCourseData {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonSelect,
     IonSelectOption,
-    IonInput,
-    FieldMark,
+    FormField,
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
@@ -121,15 +104,15 @@ export class TutorAddCoursePage implements OnInit {
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly dayCodes = DAY_CODES;
   editing = false;
-  submitted = false;
   /** The first page of the catalogue. */
-  courses: CatalogueCourse[] = [];
+  courses: CourseRow[] = [];
   addCourseData: AddCourseData = courseRecord();
   readonly addCourseForm = new FormGroup({
     course_id: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     time_slots: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     days_off: new FormControl<string[]>([], { nonNullable: true }),
   });
+  readonly submission = new FormSubmit(() => this.addCourseForm, this.globalMethods, this.taps);
 
   ngOnInit(): void {
     this.editing = this.course !== undefined && this.course !== null;
@@ -148,7 +131,7 @@ export class TutorAddCoursePage implements OnInit {
     return textOf(a) === textOf(b);
   }
 
-  protected idOf(course: CatalogueCourse): string {
+  protected idOf(course: CourseRow): string {
     return textOf(course.id);
   }
 
@@ -157,21 +140,21 @@ export class TutorAddCoursePage implements OnInit {
       from_limit: 0,
     });
     if (outcome.kind === 'failed') return;
-    this.courses = records<CatalogueCourse>(outcome.data);
+    this.courses = courseRows(outcome.data);
   }
 
   addCourse(): Promise<void> {
-    this.submitted = true;
-    if (!this.addCourseForm.valid) return Promise.resolve();
-    return this.taps.run(async () => {
-      this.addCourseData.user_id = this.globalMethods.userType('id');
-      this.addCourseData.days_off = daysOffText(this.addCourseForm.controls.days_off.value);
-      const outcome = await this.httpService.call(this.serviceName.addTutorCourse, this.addCourseData, {
-        toastOnSuccess: true,
-      });
-      if (outcome.kind !== 'success') return;
-      await this.close([{ data: outcome.data }, { response: { status: 1, message: outcome.message } }]);
-    });
+    return this.submission.send(
+      () => {
+        this.addCourseData.user_id = this.globalMethods.userType('id');
+        this.addCourseData.days_off = daysOffText(this.addCourseForm.controls.days_off.value);
+        return this.httpService.call(this.serviceName.addTutorCourse, this.addCourseData);
+      },
+      {
+        success: (outcome) =>
+          this.close([{ data: outcome.data }, { response: { status: 1, message: outcome.message } }]),
+      },
+    );
   }
 
   /** The close control sends nothing; a modal hands back its "User Dismissed" record. */

@@ -26,8 +26,5 @@ export class TutorContactDetailsPage extends ContactForm {
     pinCode: 'Postcode',
   };
 
-  protected async openCard() {
-    return (await import('../tutor-contact-information/tutor-contact-information'))
-      .TutorContactInformationPage;
-  }
+  protected readonly openCard = 'TutorContactInformationPage';
 }

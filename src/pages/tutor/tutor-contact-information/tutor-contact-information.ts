@@ -16,7 +16,5 @@ import { CONTACT_CARD_IMPORTS, ContactCard } from '../../shared/contact-informat
 export class TutorContactInformationPage extends ContactCard {
   protected readonly isTutor = true;
 
-  protected async openForm() {
-    return (await import('../tutor-contact-details/tutor-contact-details')).TutorContactDetailsPage;
-  }
+  protected readonly openForm = 'TutorContactDetailsPage';
 }

@@ -1,20 +1,5 @@
 import { isRecord, textOf } from '../../../providers/wire-values';
 
-/** One course of the tutor's offer, as `get_tutor_courses` returns it. */
-export interface TutorCourse {
-  [field: string]: unknown;
-  id?: unknown;
-  course_id?: unknown;
-  course_name?: unknown;
-  content?: unknown;
-  fee?: unknown;
-  duration_value?: unknown;
-  duration_type?: unknown;
-  days_off?: unknown;
-  time_slots?: unknown;
-  sort_order?: unknown;
-}
-
 /** The weekday codes, Sunday first: the order in which a days-off text is written. */
 export const DAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 

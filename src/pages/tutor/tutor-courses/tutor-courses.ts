@@ -20,16 +20,19 @@ import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 
+import { createScreenModal } from '../../../app/screen-modals';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorCourse, tutorCourseRows } from '../../../providers/rows/courses';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-import { TutorCourse, savedCourse } from './tutor-course';
+import { savedCourse } from './tutor-course';
 
 addIcons({ add, trash });
 
@@ -59,6 +62,7 @@ addIcons({ add, trash });
 export class TutorCoursesPage implements ViewDidEnter {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly httpService = inject(HttpService);
@@ -79,9 +83,14 @@ export class TutorCoursesPage implements ViewDidEnter {
   }
 
   async loadTuttorCourses(): Promise<void> {
-    const rows = await requestPage<TutorCourse>(this.httpService, this.serviceName.tutorCourses, {
-      user_id: this.globalMethods.userType('id'),
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.tutorCourses,
+      {
+        user_id: this.globalMethods.userType('id'),
+      },
+      tutorCourseRows,
+    );
     if (rows) this.courses = rows;
   }
 
@@ -92,8 +101,7 @@ export class TutorCoursesPage implements ViewDidEnter {
   /** The new-course form, as a modal; the list is loaded again only after a save in it. */
   addCourse(): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorAddCoursePage } = await import('../tutor-add-course/tutor-add-course');
-      const modal = await this.modalCtrl.create({ component: TutorAddCoursePage });
+      const modal = await createScreenModal(this.modalCtrl, 'TutorAddCoursePage');
       await modal.present();
       void modal.onDidDismiss().then(({ data }) => {
         if (savedCourse(data)) void this.loadTuttorCourses();
@@ -104,8 +112,7 @@ export class TutorCoursesPage implements ViewDidEnter {
   /** The form for this row, pushed; it hands nothing back, so the list keeps the rows it has. */
   openCourseDetails(course: TutorCourse): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorAddCoursePage } = await import('../tutor-add-course/tutor-add-course');
-      await this.nav.push(TutorAddCoursePage, { course });
+      await this.screens.push('TutorAddCoursePage', { course });
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import {
   DASHBOARD_CHAT_IMPORTS,
@@ -21,7 +21,5 @@ export class TutorDashboardChatPage extends DashboardChatScreen {
     return this.list.load();
   }
 
-  protected chatPage(): Promise<Type<unknown>> {
-    return import('../chat/chat').then((m) => m.ChatPage);
-  }
+  protected readonly chatPage = 'ChatPage';
 }

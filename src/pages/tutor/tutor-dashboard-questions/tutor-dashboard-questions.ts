@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 
 import {
   DASHBOARD_QUESTIONS_IMPORTS,
@@ -24,9 +24,5 @@ export class TutorDashboardQuestionsPage extends DashboardQuestionsScreen {
     return this.list.load();
   }
 
-  protected threadPage(): Promise<Type<unknown>> {
-    return import('../question-answer-conversation/question-answer-conversation').then(
-      (m) => m.QuestionAnswerConversationPage,
-    );
-  }
+  protected readonly threadPage = 'QuestionAnswerConversationPage';
 }

@@ -17,14 +17,15 @@ import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
 import { add, create } from 'ionicons/icons';
 
+import { ScreenOpener } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { requestPage } from '../../../providers/paged-list';
+import { TutorExperience, experienceRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
-import { TutorExperience } from './experience';
 
 addIcons({ add, create });
 
@@ -51,6 +52,7 @@ addIcons({ add, create });
 })
 export class TutorExperiencePage implements ViewDidEnter {
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -67,9 +69,12 @@ export class TutorExperiencePage implements ViewDidEnter {
   }
 
   private async loadExperiences(): Promise<void> {
-    const rows = await requestPage<TutorExperience>(this.httpService, this.serviceName.tutorExperiences, {
-      user_id: this.globalMethods.userType('id'),
-    });
+    const rows = await requestPage(
+      this.httpService,
+      this.serviceName.tutorExperiences,
+      { user_id: this.globalMethods.userType('id') },
+      experienceRows,
+    );
     if (rows) this.experiences = rows;
   }
 
@@ -83,8 +88,7 @@ export class TutorExperiencePage implements ViewDidEnter {
 
   private openForm(params: { experience?: TutorExperience }): Promise<void> {
     return this.taps.run(async () => {
-      const { AddTutorExperiencePage } = await import('../add-tutor-experience/add-tutor-experience');
-      await this.nav.push(AddTutorExperiencePage, params);
+      await this.screens.push('AddTutorExperiencePage', params);
     });
   }
 }

@@ -4,22 +4,10 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
+import type { TutorDashboardDetails } from '../../../providers/rows/account';
 import { ServiceName } from '../../../providers/service';
 import type { ChatListNavParams } from '../../shared/dashboard-chat/dashboard-chat-screen';
 import { HomeDashboard } from '../../shared/home-dashboard/home-dashboard';
-
-/** The tutor's counters; each is "" until the server's reply fills it. */
-export interface TutorDashboardDetails {
-  [field: string]: unknown;
-  total_bookings: unknown;
-  pending_bookings: unknown;
-  completed_bookings: unknown;
-  running_bookings: unknown;
-  courses: unknown;
-  net_credits: unknown;
-  messages: unknown;
-  questions: unknown;
-}
 
 /** The counters taken from the reply as they come (the balance is handled on its own). */
 const COPIED = [
@@ -58,27 +46,24 @@ export class TutorsDasboardPage extends HomeDashboard {
 
   protected bookings(bookingType: string): Promise<void> {
     return this.taps.run(async () => {
-      const { BookingPage } = await import('../booking/booking');
-      await this.nav.push(BookingPage, { booking_type: bookingType });
+      await this.screens.push('BookingPage', { booking_type: bookingType });
     });
   }
 
   protected courses(): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorCoursesPage } = await import('../tutor-courses/tutor-courses');
-      await this.nav.push(TutorCoursesPage);
+      await this.screens.push('TutorCoursesPage');
     });
   }
 
   /** The chat list gets this very counters record and lowers its `messages` in place. */
   openChat(): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorDashboardChatPage } = await import('../tutor-dashboard-chat/tutor-dashboard-chat');
       const params: ChatListNavParams = {
         callback: this.tutorDashboardChatPagePopCallback,
         dasboardDetials: this.dasboardDetials,
       };
-      await this.nav.push(TutorDashboardChatPage, params);
+      await this.screens.push('TutorDashboardChatPage', params);
     });
   }
 
@@ -87,9 +72,7 @@ export class TutorsDasboardPage extends HomeDashboard {
 
   openQuestions(): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorDashboardQuestionsPage } =
-        await import('../tutor-dashboard-questions/tutor-dashboard-questions');
-      await this.nav.push(TutorDashboardQuestionsPage);
+      await this.screens.push('TutorDashboardQuestionsPage');
     });
   }
 

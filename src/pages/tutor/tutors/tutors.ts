@@ -13,28 +13,17 @@ import {
 import { IonNav } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
 
+import { ScreenOpener, loadScreen } from '../../../app/screen-opener';
 import { NavButtons } from '../../../components/nav-buttons/nav-buttons';
 import { SearchPipe } from '../../../pipes/search.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { searchbarText } from '../../../providers/searchbar-text';
+import type { CatalogueCourse } from '../../../providers/rows/courses';
+import { CourseTutor, courseTutorRows } from '../../../providers/rows/tutors';
 import { ServiceName } from '../../../providers/service';
-import { records, textOf } from '../../../providers/wire-values';
-import type { CatalogueCourse } from '../../courses/courses';
-
-/** A row of `get_course_tutors`, handed whole to the profile. */
-export interface CourseTutor {
-  id?: unknown;
-  username?: unknown;
-  photo?: unknown;
-  /** "yes" while the tutor is online. */
-  is_online?: unknown;
-  teaching_experience?: unknown;
-  duration_of_experience?: unknown;
-  qualification?: unknown;
-  [field: string]: unknown;
-}
+import { textOf } from '../../../providers/wire-values';
 
 /** The tutors of one course, searched on the device; the text of a row opens the profile at once. */
 @Component({
@@ -59,6 +48,7 @@ export interface CourseTutor {
 export class TutorsPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
+  private readonly screens = new ScreenOpener(this.nav);
   private readonly modalCtrl = inject(ModalController);
   private readonly httpService = inject(HttpService);
   private readonly serviceName = inject(ServiceName);
@@ -76,32 +66,30 @@ export class TutorsPage implements OnInit {
     const outcome = await this.httpService.callWithoutOverlay(this.serviceName.getTutors, {
       course_id: this.course?.id ?? '',
     });
-    if (outcome.kind !== 'failed') this.tutors = records<CourseTutor>(outcome.data);
+    if (outcome.kind !== 'failed') this.tutors = courseTutorRows(outcome.data);
   }
 
   openTutorProfile(tutor: CourseTutor): Promise<void> {
     return this.taps.run(async () => {
-      const { TutorProfilePage } = await import('../../tutor-profile/tutor-profile');
-      await this.nav.push(TutorProfilePage, { tutor });
+      await this.screens.push('TutorProfilePage', { tutor });
     });
   }
 
   /** The older booking form, handed no tutor. */
   openReserveYourSpot(): Promise<void> {
     return this.taps.run(async () => {
-      const { ReserveYourSpotPage } = await import('../reserve-your-spot/reserve-your-spot');
-      await this.nav.push(ReserveYourSpotPage);
+      await this.screens.push('ReserveYourSpotPage');
     });
   }
 
   /** The leads filter, in a modal of its own stack; what it hands back is not read. */
   openFilterTutors(): Promise<void> {
     return this.taps.run(async () => {
-      const [{ FilterPage }, { openFilterModal }] = await Promise.all([
-        import('../filter/filter'),
+      const [filterScreen, { openFilterModal }] = await Promise.all([
+        loadScreen('FilterPage'),
         import('../../shared/filter-modal/filter-modal'),
       ]);
-      await openFilterModal(this.modalCtrl, this.nav, FilterPage);
+      await openFilterModal(this.modalCtrl, this.nav, filterScreen);
     });
   }
 

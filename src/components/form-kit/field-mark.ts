@@ -4,18 +4,20 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, warning } from 'ionicons/icons';
 
+import { formSubmitted } from './form-submit';
+
 addIcons({ warning, 'done-all': checkmarkDoneOutline });
 
 /**
- * The mark at the end of a form field: hidden until the field was edited or a submit was tried, then a
- * warning while the field fails a check and a done mark while it passes.
+ * The mark at the end of a form field: hidden until the field was edited or a submit of its form was
+ * tried, then a warning while the field fails a check and a done mark while it passes.
  */
 @Component({
   selector: 'app-field-mark',
   imports: [IonIcon],
   template: `
     @if (control(); as c) {
-      @if (c.dirty || submitted()) {
+      @if (c.dirty || submitted(c)) {
         @if (c.valid) {
           <ion-icon name="done-all" color="valid" class="field-mark mark-done" aria-label="valid"></ion-icon>
         } @else {
@@ -41,5 +43,5 @@ addIcons({ warning, 'done-all': checkmarkDoneOutline });
 })
 export class FieldMark {
   readonly control = input.required<AbstractControl | null>();
-  readonly submitted = input(false);
+  protected readonly submitted = formSubmitted;
 }
