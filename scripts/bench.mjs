@@ -697,6 +697,34 @@ async function runLists() {
 // Memory
 
 /**
+ * The heap by node type, from a heap snapshot (which collects garbage first): the self sizes of its
+ * nodes summed by type ("code" is what DevTools shows as "(compiled code)": bytecode, machine code,
+ * feedback vectors and the like, which grow as the engine optimises more functions).
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function heapByType(cdp) {
+  /** @type {string[]} */
+  const chunks = [];
+  const onChunk = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  /** @type {string[]} */
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  /** @type {Record<string, number>} */
+  const bytes = {};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    bytes[type] = (bytes[type] ?? 0) + nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/**
  * One run of 100 rounds of opening and leaving screens as the student: two menu entries, a
  * booking's details, and the chat. The heap after garbage collection and the element count are
  * read after round 1 and round 100, which run as a user's would. What a round leaves behind does not
@@ -745,7 +773,8 @@ async function runMemory(run) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { heapMb: usedSize / 1e6, elements };
+    const { code = 0 } = await heapByType(cdp);
+    return { heapMb: usedSize / 1e6, elements, withoutCodeMb: (usedSize - code) / 1e6 };
   };
   await round();
   const first = await reading();
@@ -882,6 +911,9 @@ function printMemory(runs) {
   );
   const heap1 = median(runs.map((r) => r.first.heapMb));
   const heapN = median(runs.map((r) => r.last.heapMb));
+  const app1 = median(runs.map((r) => r.first.withoutCodeMb));
+  const appN = median(runs.map((r) => r.last.withoutCodeMb));
+  const appGrowth = ((appN - app1) / app1) * 100;
   const el1 = median(runs.map((r) => r.first.elements));
   const elN = median(runs.map((r) => r.last.elements));
   const growth = ((heapN - heap1) / heap1) * 100;
@@ -895,8 +927,20 @@ function printMemory(runs) {
         `${growth.toFixed(1)} %`,
         Math.abs(growth) <= 10 ? 'yes' : 'no',
       ],
+      [
+        'JS heap without compiled code (MB)',
+        app1.toFixed(2),
+        appN.toFixed(2),
+        `${appGrowth.toFixed(1)} %`,
+        Math.abs(appGrowth) <= 10 ? 'yes' : 'no',
+      ],
       ['elements', String(el1), String(elN), String(elN - el1), el1 === elN ? 'yes' : 'no'],
     ],
+  );
+  console.log(
+    "(Without compiled code: the same heap less the code nodes of a heap snapshot taken next, DevTools'\n" +
+      ' "(compiled code)": bytecode, machine code and feedback, which grow as the engine optimises more of\n' +
+      " the app's functions over the rounds. What is left is what objects, strings and arrays hold.)",
   );
 }
 
