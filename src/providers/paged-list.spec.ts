@@ -1,4 +1,4 @@
-import { type PageScroller, PagedList, RowWindow, WINDOW_ROWS, unfilled } from './paged-list';
+import { type PageScroller, PagedList, unfilled } from './paged-list';
 
 interface Pending {
   offset: number;
@@ -152,86 +152,6 @@ describe('PagedList', () => {
     list.replace([7]);
     void list.load(scroller());
     expect(pending[1].offset).toBe(1);
-  });
-});
-
-describe('PagedList drawn through its window', () => {
-  const scrolled = (list: PagedList<number>, count?: number) => {
-    const s = scroller();
-    const done = list.drawMore({ target: s } as unknown as Event, count);
-    return { s, done };
-  };
-
-  it('draws the rows held a window at a time, then asks for the next page and draws its first rows', async () => {
-    const { list, pending } = listOf();
-    void list.load();
-    await pending[0].settle(rows(1, 2 * WINDOW_ROWS + 5));
-    expect(list.window.of(list.rows)).toEqual(rows(1, WINDOW_ROWS));
-    for (const drawn of [2 * WINDOW_ROWS, 2 * WINDOW_ROWS + 5]) {
-      const { s, done } = scrolled(list);
-      await done;
-      expect(s.complete).toHaveBeenCalled();
-      expect(list.window.of(list.rows)).toHaveLength(drawn);
-    }
-    expect(pending).toHaveLength(1);
-
-    const { s, done } = scrolled(list);
-    expect(pending[1].offset).toBe(2 * WINDOW_ROWS + 5);
-    await pending[1].settle(rows(100, 3 * WINDOW_ROWS));
-    await done;
-    expect(s.complete).toHaveBeenCalled();
-    expect(list.window.of(list.rows)).toEqual([...rows(1, 2 * WINDOW_ROWS + 5), ...rows(100, WINDOW_ROWS)]);
-
-    // The window starts again with the list.
-    void list.restart();
-    await pending[2].settle(rows(1, 2 * WINDOW_ROWS));
-    expect(list.window.of(list.rows)).toHaveLength(WINDOW_ROWS);
-  });
-
-  it.each<[string, number[] | undefined, number, boolean]>([
-    // label, the next page, rows drawn after, scroller disabled
-    ['an empty page ends the paging', [], 5, true],
-    ['a failed page draws nothing more and leaves the scroller ready', undefined, 5, false],
-  ])(
-    'a search that leaves fewer rows than a window asks for the next page: %s',
-    async (_l, page, drawn, disabled) => {
-      const { list, pending } = listOf();
-      void list.load();
-      await pending[0].settle(rows(1, 2 * WINDOW_ROWS));
-      const found = list.rows.slice(0, 5);
-      const { s, done } = scrolled(list, found.length);
-      expect(pending[1].offset).toBe(2 * WINDOW_ROWS);
-      await pending[1].settle(page);
-      await done;
-      expect(list.window.of(found)).toHaveLength(drawn);
-      expect(list.window.hides(found.length)).toBe(false);
-      expect(s.disabled).toBe(disabled);
-      expect(list.showLoadMore).toBe(!disabled);
-    },
-  );
-});
-
-describe('RowWindow', () => {
-  it('draws the first rows, the same list while nothing changes, more on each scroll and a window again on reset', () => {
-    const window = new RowWindow(3);
-    const held = rows(1, 7);
-    const first = window.of(held);
-    expect(first).toEqual([1, 2, 3]);
-    expect(window.of(held)).toBe(first);
-    expect(window.hides(held.length)).toBe(true);
-
-    const s = scroller();
-    window.drawMore({ target: s } as unknown as Event);
-    expect(s.complete).toHaveBeenCalled();
-    expect(window.of(held)).toEqual(rows(1, 6));
-    window.grow();
-    expect(window.of(held)).toEqual(held);
-    expect(window.hides(held.length)).toBe(false);
-
-    // Other rows (a search's) are drawn anew, from their first.
-    window.reset();
-    expect(window.of([9, 8, 7, 6])).toEqual([9, 8, 7]);
-    expect(window.of([5])).toEqual([5]);
   });
 });
 

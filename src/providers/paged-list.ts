@@ -42,62 +42,6 @@ export async function unfilled(area: ScrollArea | undefined): Promise<boolean> {
 }
 
 /**
- * Rows drawn at first, and added each time the user scrolls to the end of those drawn: about two
- * phone screens of list rows (48 px at the least), so that the first rows always fill the screen.
- */
-export const WINDOW_ROWS = 20;
-
-/**
- * The first rows of a long list, the only ones drawn: each row is a set of Ionic components that
- * costs milliseconds to build on a phone, so a list of a thousand held rows draws only as many as
- * the user has scrolled to. The screen starts it again (`reset`) whenever the rows it draws from
- * change as a whole (another search text or filter), so that such a change builds one window.
- */
-export class RowWindow {
-  /** How many rows are drawn. */
-  size: number;
-  private from?: readonly unknown[];
-  private drawn: unknown[] = [];
-
-  constructor(private readonly step = WINDOW_ROWS) {
-    this.size = step;
-  }
-
-  /**
-   * The drawn rows of `rows`; the very same list while neither the rows nor the size change, so
-   * that the template's `@for` finds nothing to do.
-   */
-  of<T>(rows: readonly T[]): T[] {
-    const length = Math.min(rows.length, this.size);
-    if (rows !== this.from || this.drawn.length !== length) {
-      this.from = rows;
-      this.drawn = rows.slice(0, length);
-    }
-    return this.drawn as T[];
-  }
-
-  /** Whether a list of `count` rows has rows below those drawn. */
-  hides(count: number): boolean {
-    return count > this.size;
-  }
-
-  /** Draws the next rows after the first `drawn` (all those drawn, when the list is no shorter). */
-  grow(drawn = this.size): void {
-    this.size = Math.min(this.size, drawn) + this.step;
-  }
-
-  reset(): void {
-    this.size = this.step;
-  }
-
-  /** The `(ionInfinite)` handler of a list held whole: draws the next rows. */
-  drawMore(event: Event): void {
-    this.grow();
-    void (event.target as unknown as PageScroller).complete();
-  }
-}
-
-/**
  * A list that comes a page at a time, the next page starting at the count of rows held. The screen
  * supplies the request for an offset; the list keeps the rows, the end-of-list trigger's presence and
  * the scroller's state:
@@ -114,8 +58,6 @@ export class RowWindow {
 export class PagedList<T> {
   rows: T[] = [];
   showLoadMore: boolean;
-  /** The rows drawn, for a screen that draws the list through it (with `drawMore`). */
-  readonly window = new RowWindow();
   /** Counts restarts, so that a page asked for before one is not appended after it. */
   private generation = 0;
 
@@ -142,26 +84,9 @@ export class PagedList<T> {
     void this.load(event.target as unknown as PageScroller);
   }
 
-  /**
-   * The `(ionInfinite)` handler of a list drawn through its window; `count` is the number of rows it
-   * draws from (those the search leaves). Draws the next rows held; once every one is drawn, asks for
-   * the next page and draws the first of its rows.
-   */
-  async drawMore(event: Event, count = this.rows.length): Promise<void> {
-    const scroller = event.target as unknown as PageScroller;
-    if (this.window.hides(count)) {
-      this.window.grow();
-      void scroller.complete();
-      return;
-    }
-    const page = await this.load(scroller);
-    if (page && page.length > 0) this.window.grow(count);
-  }
-
   /** The list starts again from the first row; pages still out are dropped when they come. */
   restart(): Promise<T[] | undefined> {
     this.generation++;
-    this.window.reset();
     this.rows = [];
     this.showLoadMore = true;
     return this.load();

@@ -25,6 +25,7 @@ import { DateTextPipe } from '../../../pipes/date-text.pipe';
 import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { RowWindow } from '../../../providers/row-window';
 import { BookingDetails, bookingRows } from '../../../providers/rows/bookings';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, parseStoredRecord, textOf } from '../../../providers/wire-values';
@@ -93,6 +94,8 @@ export abstract class BookingsList implements OnInit, ViewDidEnter {
       ),
     { area: () => this.content },
   );
+  /** The rows drawn, as the user scrolls to them. */
+  readonly window = new RowWindow(this.list);
 
   protected abstract readonly statusOptions: readonly StatusOption[];
   /** The endpoint of this side's list. */
@@ -122,6 +125,7 @@ export abstract class BookingsList implements OnInit, ViewDidEnter {
     if (typeof value !== 'string' || value === this.bookingFilter) return;
     this.bookingFilter = value;
     this.bookings_type = value;
+    this.window.reset();
     void this.list.restart();
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { WINDOW_ROWS } from '../../../providers/paged-list';
+import { WINDOW_ROWS } from '../../../providers/row-window';
 import { FakeLoadingController, settle } from '../../../testing/fake-overlays';
 import { buildScreen, envelope } from '../../../testing/screen-bed';
 import { CreditTransHistoryPage, actionColour } from './credit-trans-history';

@@ -1,7 +1,7 @@
 import { LoginPage } from '../../login/login';
 import { TutorProfilePage } from '../../tutor-profile/tutor-profile';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
-import { WINDOW_ROWS } from '../../../providers/paged-list';
+import { WINDOW_ROWS } from '../../../providers/row-window';
 import type { TutorSummary } from '../../../providers/rows/tutors';
 import { FindTutorPage } from './find-tutor';
 
@@ -121,7 +121,7 @@ describe('FindTutorPage', () => {
     const names = () =>
       [...bed.fixture.nativeElement.querySelectorAll('.tutor-name')].map((h: Element) => h.textContent);
     expect(names()).toEqual(page(1, WINDOW_ROWS).map((t) => t.username));
-    await bed.component.list.drawMore({ target: scroller() } as unknown as Event);
+    await bed.component.window.drawMore({ target: scroller() } as unknown as Event);
     bed.fixture.detectChanges();
     expect(names()).toHaveLength(2 * WINDOW_ROWS);
 

@@ -27,6 +27,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { RowWindow } from '../../../providers/row-window';
 import { TutorSummary, tutorSummaryRows } from '../../../providers/rows/tutors';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
@@ -116,6 +117,8 @@ export class FindTutorPage implements OnInit {
       ),
     { area: () => this.content },
   );
+  /** A search can bring back hundreds of rows: they are drawn as the user scrolls. */
+  readonly window = new RowWindow(this.list);
   searchText = '';
 
   ngOnInit(): void {
@@ -169,7 +172,7 @@ export class FindTutorPage implements OnInit {
   /** The search runs over every row held; the list then draws its first window of what it finds. */
   protected search(event: Event): void {
     this.searchText = searchbarText(event);
-    this.list.window.reset();
+    this.window.reset();
   }
 
   /** `student_id` first, then each list the screen was opened with, in the server's order. */

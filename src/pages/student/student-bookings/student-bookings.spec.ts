@@ -42,7 +42,7 @@ describe('StudentBookingsPage', () => {
 
   async function scrollToEnd(bed: Bed, reply: string | 'no connection') {
     const scroller = fakeScroller();
-    const done = bed.component.list.drawMore({ target: scroller } as unknown as Event);
+    const done = bed.component.window.drawMore({ target: scroller } as unknown as Event);
     const body = await bed.answer(url(bed), reply);
     await done;
     return { scroller, body };

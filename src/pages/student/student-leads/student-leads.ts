@@ -27,6 +27,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { RowWindow } from '../../../providers/row-window';
 import { StudentLead, studentLeadRows } from '../../../providers/rows/leads';
 import { ServiceName } from '../../../providers/service';
 import { textOf } from '../../../providers/wire-values';
@@ -93,6 +94,8 @@ export class StudentLeadsPage implements OnInit {
       ),
     { area: () => this.content },
   );
+  /** The rows drawn, as the user scrolls to them. */
+  readonly window = new RowWindow(this.list);
   leadType: LeadType = '';
 
   protected readonly leadTypeOptions = LEAD_TYPE_OPTIONS;
@@ -125,6 +128,6 @@ export class StudentLeadsPage implements OnInit {
 
   protected chooseLeadType(value: unknown): void {
     this.leadType = value === 'Opened' || value === 'Closed' ? value : '';
-    this.list.window.reset();
+    this.window.reset();
   }
 }

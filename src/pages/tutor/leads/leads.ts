@@ -28,6 +28,7 @@ import { GlobalMethods } from '../../../providers/global-methods';
 import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { PagedList, requestPage } from '../../../providers/paged-list';
+import { RowWindow } from '../../../providers/row-window';
 import { LeadSearchRow, leadSearchRows } from '../../../providers/rows/leads';
 import { searchbarText } from '../../../providers/searchbar-text';
 import { ServiceName } from '../../../providers/service';
@@ -108,6 +109,8 @@ export class LeadsPage implements OnInit {
       ),
     { area: () => this.content },
   );
+  /** The rows drawn, as the user scrolls to them. */
+  readonly window = new RowWindow(this.list);
   term = '';
 
   get leads(): LeadSearchRow[] {
@@ -208,6 +211,6 @@ export class LeadsPage implements OnInit {
 
   protected search(event: Event): void {
     this.term = searchbarText(event);
-    this.list.window.reset();
+    this.window.reset();
   }
 }
