@@ -45,7 +45,6 @@ describe('CertificatesPage', () => {
       });
     }) as never);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     expect(await bed.answer(bed.serviceName.certificates_tutors_get, envelope(PAYLOAD))).toEqual({
       user_id: '10',
     });

@@ -36,7 +36,6 @@ describe('TutorCoursesPage', () => {
     const alerts = fakeAlerts();
     const bed = buildScreen(TutorCoursesPage, [{ provide: AlertController, useValue: alerts }]);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     expect(await bed.answer(bed.serviceName.tutorCourses, envelope(ROWS))).toEqual({ user_id: '10' });
     return { ...bed, alerts };
   }
