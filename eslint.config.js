@@ -111,7 +111,7 @@ module.exports = tseslint.config(
     rules: { '@angular-eslint/component-selector': 'off' },
   },
   {
-    // Screens and controls ask the server through HttpService.call and its presets, which own the
+    // Screens and controls ask the server through HttpService's request presets, which own the
     // overlay, the toasts and the failure handling.
     files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
     ignores: ['**/*.spec.ts'],
@@ -120,7 +120,8 @@ module.exports = tseslint.config(
         'error',
         {
           selector: "MemberExpression[property.name='httpServicePost']",
-          message: 'Ask the server through HttpService.call or one of its presets (callList, callQuiet).',
+          message:
+            "Ask the server through one of HttpService's presets (callToastingRefusal, callAnyStatus, ...).",
         },
       ],
     },

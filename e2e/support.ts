@@ -154,6 +154,7 @@ export const stored = (page: Page, key: string): Promise<string | null> =>
 interface TestOpener {
   open(name: string, params?: Record<string, unknown>): Promise<void>;
   call(method: string, ...args: unknown[]): Promise<void>;
+  laterScreensFetched(): Promise<void>;
 }
 type OpenerWindow = { veloraTest: TestOpener };
 
@@ -174,6 +175,12 @@ export async function openScreen(
     name,
     params,
   ] as const);
+}
+
+/** Waits until the code of the later screens, fetched while the app is idle after start, is there. */
+export async function laterScreensFetched(page: Page): Promise<void> {
+  await openerReady(page);
+  await page.evaluate(() => (window as unknown as OpenerWindow).veloraTest.laterScreensFetched());
 }
 
 /** Calls an operation of the screen on top (one that no control starts) and waits for it to end. */

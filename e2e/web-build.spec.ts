@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import packageJson from '../package.json';
 import { studentMenuEntries, tutorMenuEntries } from '../src/app/menus';
 import { STAND_IN, expect, test } from './fixtures';
-import { openMenu } from './support';
+import { SAM, laterScreensFetched, openHomeAs, openMenu, openMenuEntry, signIn, top } from './support';
 
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no, viewport-fit=cover';
@@ -83,6 +83,37 @@ test.describe('web build: start page', () => {
     });
   });
 
+  test("a visitor's first start asks for the catalogue while the app's code is still coming, and once", async ({
+    page,
+    standIn,
+  }) => {
+    let askedBeforeApp = false;
+    await page.route(/\/main-\w+\.js$/, async (route) => {
+      // The app's code is held until the catalogue's request has arrived, or for long enough to know
+      // that none will before it.
+      await expect
+        .poll(
+          async () => (askedBeforeApp = (await standIn.requests('/service/get_all_courses')).length > 0),
+          {
+            timeout: 5000,
+          },
+        )
+        .toBe(true)
+        .catch(() => undefined);
+      await route.continue();
+    });
+    await startApp(page);
+    await expect(page.locator('.course-row')).toHaveCount(10);
+    expect(askedBeforeApp).toBe(true);
+    expect(await standIn.bodies('/service/get_all_courses')).toEqual([{ from_limit: 0 }]);
+  });
+
+  test("a stored user's start leaves the catalogue alone", async ({ page, standIn }) => {
+    await openHomeAs(page, SAM);
+    await expect.poll(async () => (await standIn.requests('/service/get_site_settings')).length).toBe(1);
+    expect(await standIn.requests('/service/get_all_courses')).toEqual([]);
+  });
+
   test('pinch-zooming does nothing', async ({ page, context }) => {
     await startApp(page);
     const cdp = await context.newCDPSession(page);
@@ -119,6 +150,31 @@ test.describe('web build: offline cache', () => {
       }
     }, `${STAND_IN}/service/get_site_settings`);
     expect(offline).toBe('failed');
+  });
+});
+
+test.describe('web build: later screens', () => {
+  test('once the app has been idle after start, the main taps fetch no script', async ({ page }) => {
+    await startApp(page);
+    await expect(page.locator('.course-row')).toHaveCount(10);
+    await laterScreensFetched(page);
+    const fetched: string[] = [];
+    await page.route('**/*.js', async (route) => {
+      fetched.push(new URL(route.request().url()).pathname);
+      await route.abort();
+    });
+
+    await page.locator('.course-row').first().click();
+    await expect(top(page).locator('ion-title')).toHaveText('Tutors');
+    await expect(top(page).locator('.tutor-summary').first()).toBeVisible();
+    await openMenuEntry(page, 'Login');
+    await signIn(page, 'student@velora.com');
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-STUDENT-DASHBOARD');
+    await top(page).locator('.tile.total-bookings').click();
+    await expect(top(page).locator('ion-title')).toHaveText('Bookings');
+    await top(page).locator('.booking-row').first().click();
+    await expect(top(page).locator('ion-title')).toHaveText('Booking Details');
+    expect(fetched).toEqual([]);
   });
 });
 

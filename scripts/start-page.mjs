@@ -61,6 +61,28 @@ export function contentSecurityPolicy(serverOrigin, inlineScripts) {
 }
 
 /**
+ * The start page's own request for the catalogue's first page, sent while the app's code is still
+ * coming, exactly as the app would send it (HttpService posts the record's JSON text, urlencoded).
+ * Only for a first start without a stored user, whose first screen is the catalogue; the app takes
+ * the reply instead of asking again (src/providers/first-reply.ts). The reply promise never rejects:
+ * a failure is the app's to report.
+ * @param {string} serverUrl
+ */
+export function firstReplyScript(serverUrl) {
+  // Nothing in the server's address can end the script element.
+  const literal = (/** @type {string} */ text) => JSON.stringify(text).replace(/</g, '\\u003c');
+  const url = literal(`${serverUrl}/service/get_all_courses`);
+  const body = literal(JSON.stringify({ from_limit: 0 }, null, 2));
+  return (
+    `try{if(localStorage.getItem("userProfile")===null){var u=${url},b=${body};` +
+    `window.veloraFirstReply={url:u,body:b,reply:fetch(u,{method:"POST",headers:{` +
+    `Accept:"application/json, text/plain, */*","Content-Type":"application/x-www-form-urlencoded"},body:b})` +
+    `.then(function(r){return r.text().then(function(t){return{status:r.status,statusText:r.statusText,body:t}})})` +
+    `.catch(function(){return null})}}}catch(e){}`
+  );
+}
+
+/**
  * @param {string} folder the folder of the built start page
  * @param {string} serverOrigin
  */
@@ -79,6 +101,8 @@ export function tuneStartPage(folder, serverOrigin) {
   const missing = firstDownloadChunks(folder, html).filter((chunk) => !listed.has(chunk));
   const preloads = missing.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
   html = html.replace(/(<script\b[^>]*\bsrc=)/, `${preloads}$1`);
+  // First in the body: an inline script waits for the stylesheets, which come long before the app.
+  html = html.replace(/(<body\b[^>]*>)/, `$1<script>${firstReplyScript(serverOrigin)}</script>`);
 
   // Right after the character set, so that it covers every element after it.
   const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(

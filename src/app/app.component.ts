@@ -27,6 +27,7 @@ import { OneAtATime } from '../providers/one-at-a-time';
 import { Redraw } from '../providers/redraw';
 import { isRecord, textOf } from '../providers/wire-values';
 import { CoursesPage } from '../pages/courses/courses';
+import { markFirstScreenShown } from './first-screen';
 import { MenuEntry, studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
 import { type ScreenName, hasScreen, keepAtHand, loadScreen, loadScreenDirectory } from './screen-opener';
 
@@ -233,11 +234,12 @@ export class MyApp implements AfterViewInit {
   private async setRootPage(name: ScreenName | undefined): Promise<void> {
     if (!name) return;
     await this.nav.setRoot(await loadScreen(name));
+    markFirstScreenShown();
   }
 
   /** Stores the site settings and starts the push client from them; every failure here is silent. */
   private fetchSiteSettings(): void {
-    void this.httpService.callQuiet(this.serviceName.site_settings_get, '').then((outcome) => {
+    void this.httpService.callSilently(this.serviceName.site_settings_get, '').then((outcome) => {
       if (outcome.kind === 'failed') return;
       const payload = outcome.data;
       if (payload === '' || (Array.isArray(payload) && payload.length === 0)) return;

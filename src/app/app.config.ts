@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { mdTransitionAnimation, provideIonicAngular } from '@velora/ionic-shell';
 
+import { firstReply } from '../providers/first-reply';
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { Redraw, redrawOnReply } from '../providers/redraw';
@@ -19,7 +20,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Its listeners must be in place before the first tap.
     provideAppInitializer(() => void inject(Redraw)),
-    provideHttpClient(withInterceptors([redrawOnReply])),
+    provideHttpClient(withInterceptors([redrawOnReply, firstReply])),
     provideIonicAngular({
       mode: 'md',
       backButtonText: '',

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { vi } from 'vitest';
 
-import { fakeModalController } from '../testing/screen-bed';
+import { FakeModalController } from '../testing/fake-overlays';
 import { fakeNav } from '../testing/fake-nav';
 import { TutorProfilePage } from '../pages/tutor-profile/tutor-profile';
 import { type ScreenEntry, allScreenLoaders, screenDirectory } from './screen-directory';
@@ -69,8 +69,8 @@ describe('opening a screen by name', () => {
   });
 
   it('creates a modal with the class and the very props, and no props where none are given', async () => {
-    const modalCtrl = fakeModalController();
-    const create = modalCtrl.create as unknown as ReturnType<typeof vi.fn>;
+    const modalCtrl = new FakeModalController();
+    const create = modalCtrl.create;
     const componentProps = { selectedTutor: '11' };
     await createScreenModal(modalCtrl as never, 'StuSendMessagePage', { componentProps, cssClass: 'x' });
     await createScreenModal(modalCtrl as never, 'TutorAddCoursePage');

@@ -618,7 +618,9 @@ export const screenDirectory = {
 
 export type ScreenDirectory = typeof screenDirectory;
 
-/** Every screen's loader, for fetching screens' code ahead of need. */
+/** Every screen's loader, for fetching screens' code ahead of need; none of a screen this build leaves out. */
 export function allScreenLoaders(): (() => Promise<Type<unknown>>)[] {
-  return Object.values(screenDirectory).map((entry: ScreenEntry<unknown>) => entry.load);
+  return Object.values(screenDirectory)
+    .map((entry: ScreenEntry<unknown>) => entry.load)
+    .filter((load) => load !== notInThisBuild);
 }

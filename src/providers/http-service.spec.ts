@@ -9,7 +9,7 @@ import {
   settle,
 } from '../testing/fake-overlays';
 import { GlobalMethods } from './global-methods';
-import { CallOptions, HttpService } from './http-service';
+import { HttpService } from './http-service';
 import { Param } from './reply';
 import { ServiceName } from './service';
 
@@ -200,7 +200,15 @@ describe('HttpService', () => {
     await expect(other.cacheGetKey('b')).resolves.toBeUndefined();
   });
 
-  describe('call, the common request pattern', () => {
+  describe('the request presets', () => {
+    type Preset =
+      | 'callToastingRefusal'
+      | 'callToastingReply'
+      | 'callAnyStatus'
+      | 'callAnyStatusNoFailureToast'
+      | 'callNoOverlayAnyStatus'
+      | 'callSilently';
+
     let toasts: FakeToastController;
     let loadings: FakeLoadingController;
 
@@ -209,9 +217,9 @@ describe('HttpService', () => {
       loadings = TestBed.inject(FakeLoadingController);
     });
 
-    /** Runs `call` against one answer and lets its overlay and toasts settle. */
-    async function run(answer: Answer, options?: CallOptions) {
-      const pending = http.call(URL, { id: 1 }, options);
+    /** Runs one preset against one answer and lets its overlay and toasts settle. */
+    async function run(answer: Answer, preset: Preset = 'callToastingRefusal') {
+      const pending = http[preset](URL, { id: 1 });
       await settle();
       const overlayWhileOut = loadings.onScreen.length;
       answer(server.expectOne(URL));
@@ -220,49 +228,87 @@ describe('HttpService', () => {
       return { result, overlayWhileOut };
     }
 
-    it.each<[number | string, CallOptions, string, unknown[]]>([
-      [1, {}, 'success', []],
-      ['1', {}, 'success', []],
-      [1, { toastOnSuccess: true }, 'success', ['Done']],
-      [0, {}, 'refused', ['Done']],
-      ['0', {}, 'refused', ['Done']],
-      [0, { toastOnSuccess: true }, 'refused', ['Done']],
-      [0, { ignoreStatus: true }, 'refused', []],
-      ['1', { ignoreStatus: true }, 'success', []],
-    ])('status %j with options %j: %s, toasts %j', async (status, options, kind, shown) => {
-      const { result } = await run(reply(envelope(['row'], status, 'Done')), options);
+    // What each preset shows: the overlay while out, and the toasts of a reply taken, refused, failed.
+    const PRESETS: [Preset, number, unknown[], unknown[], unknown[]][] = [
+      ['callToastingRefusal', 1, [], ['Done'], ['"Server error"']],
+      ['callToastingReply', 1, ['Done'], ['Done'], ['"Server error"']],
+      ['callAnyStatus', 1, [], [], ['"Server error"']],
+      ['callAnyStatusNoFailureToast', 1, [], [], []],
+      ['callNoOverlayAnyStatus', 0, [], [], ['"Server error"']],
+      ['callSilently', 0, [], [], []],
+    ];
+    const ANSWERS: [string, Answer, unknown][] = [
+      ['taken', reply(envelope(['row'], 1, 'Done')), { kind: 'success', data: ['row'], message: 'Done' }],
+      [
+        'refused',
+        reply(envelope(['row'], 0, 'Done')),
+        { kind: 'refused', data: ['row'], message: 'Done', status: 0 },
+      ],
+      ['failed', noConnection, { kind: 'failed', failure: 'Server error' }],
+    ];
+
+    it.each(
+      PRESETS.flatMap(([preset, overlay, ...shown]) =>
+        ANSWERS.map(([label, answer, outcome], i) => ({
+          preset,
+          overlay,
+          label,
+          answer,
+          outcome,
+          shown: shown[i],
+        })),
+      ),
+    )(
+      '$preset, a reply $label: overlay $overlay, toasts $shown',
+      async ({ preset, overlay, answer, outcome, shown }) => {
+        const { result, overlayWhileOut } = await run(answer, preset);
+        expect(result).toEqual(outcome);
+        expect(toasts.shown).toEqual(shown);
+        expect(overlayWhileOut).toBe(overlay);
+        expect(loadings.created).toHaveLength(overlay);
+        expect(loadings.onScreen).toEqual([]);
+      },
+    );
+
+    it.each<[number | string, string]>([
+      [1, 'success'],
+      ['1', 'success'],
+      [0, 'refused'],
+      ['0', 'refused'],
+      [2, 'refused'],
+    ])('status %j reads as %s', async (status, kind) => {
+      const { result } = await run(reply(envelope(['row'], status, 'Done')));
       expect(result).toMatchObject({ kind, data: ['row'], message: 'Done' });
-      expect(toasts.shown).toEqual(shown);
     });
 
-    it.each<[string, Answer, CallOptions, unknown, unknown[]]>([
-      ['"Server error" as JSON text', reply('nope', 404), {}, 'Server error', ['"Server error"']],
-      ['an error member as JSON text', reply('{"error":"x"}', 500), {}, 'x', ['"x"']],
+    it.each<[string, Answer, unknown, unknown[]]>([
+      ['"Server error" as JSON text', reply('nope', 404), 'Server error', ['"Server error"']],
+      ['an error member as JSON text', reply('{"error":"x"}', 500), 'x', ['"x"']],
       [
         'quotes and backslashes escaped',
         reply('{"error":"say \\"hi\\" \\\\o/"}', 500),
-        {},
         'say "hi" \\o/',
         ['"say \\"hi\\" \\\\o/"'],
       ],
-      ['a record error member', reply('{"error":{"code":7}}', 500), {}, { code: 7 }, ['{"code":7}']],
-      [
-        'the fixed text of failureToast',
-        noConnection,
-        { failureToast: 'Data loading error' },
-        'Server error',
-        ['Data loading error'],
-      ],
-      ['nothing with failureToast null', noConnection, { failureToast: null }, 'Server error', []],
-    ])('a failure shows %s', async (_case, answer, options, failure, shown) => {
-      const { result } = await run(answer, options);
+      ['a record error member', reply('{"error":{"code":7}}', 500), { code: 7 }, ['{"code":7}']],
+    ])('a failure shows %s', async (_case, answer, failure, shown) => {
+      const { result } = await run(answer);
       expect(result).toEqual({ kind: 'failed', failure });
       expect(toasts.shown).toEqual(shown);
     });
 
+    it('callAnyStatus shows its own failure text, and nothing else of the failure', async () => {
+      const pending = http.callAnyStatus(URL, '', 'Data loading error');
+      await settle();
+      noConnection(server.expectOne(URL));
+      expect(await pending).toEqual({ kind: 'failed', failure: 'Server error' });
+      await settle();
+      expect(toasts.shown).toEqual(['Data loading error']);
+    });
+
     it('shows the time-out failure as JSON text', async () => {
       vi.useFakeTimers();
-      const pending = http.call(URL, '');
+      const pending = http.callToastingRefusal(URL, '');
       server.expectOne(URL);
       vi.advanceTimersByTime(60000);
       expect(await pending).toEqual({ kind: 'failed', failure: 'Request timed out' });
@@ -270,61 +316,19 @@ describe('HttpService', () => {
       expect(toasts.shown).toEqual(['"Request timed out"']);
     });
 
-    it.each<[string, Answer]>([
-      ['a reply', reply(envelope(''))],
-      ['a refusal', reply(envelope('', 0, 'No'))],
-      ['a failure', reply('', 500)],
-    ])('shows "Loading..." while the request is out and takes it off after %s', async (_case, answer) => {
-      const { overlayWhileOut } = await run(answer);
-      expect(overlayWhileOut).toBe(1);
+    it('shows "Loading..." as its overlay', async () => {
+      await run(reply(envelope('')));
       expect(loadings.created.map((l) => l.options.message)).toEqual(['Loading...']);
-      expect(loadings.onScreen).toEqual([]);
     });
 
     it('takes the overlay off even when the reply comes before it has been made', async () => {
       const release = loadings.holdCreation();
-      const pending = http.call(URL, '');
+      const pending = http.callAnyStatus(URL, '');
       server.expectOne(URL).flush(envelope(''));
       await pending;
       release();
       await settle();
       expect(loadings.onScreen).toEqual([]);
-    });
-
-    it('shows no overlay with overlay: false', async () => {
-      const { overlayWhileOut } = await run(reply(envelope('')), { overlay: false });
-      expect(overlayWhileOut).toBe(0);
-      expect(loadings.created).toEqual([]);
-    });
-  });
-
-  describe('the presets', () => {
-    it.each<[string, 'callList' | 'callQuiet', Answer, string, number, unknown[]]>([
-      ['a list refused', 'callList', reply(envelope(['row'], 0, 'No')), 'refused', 1, []],
-      ['a list failed', 'callList', noConnection, 'failed', 1, ['"Server error"']],
-      ['a quiet request refused', 'callQuiet', reply(envelope(['row'], 0, 'No')), 'refused', 0, []],
-      ['a quiet request failed', 'callQuiet', noConnection, 'failed', 0, []],
-      ['a quiet request taken', 'callQuiet', reply(envelope(['row'], 1, 'Yes')), 'success', 0, []],
-    ])('%s: %s, overlay %s, toasts %j', async (_label, preset, answer, kind, overlay, shown) => {
-      const loadings = TestBed.inject(FakeLoadingController);
-      const pending = http[preset](URL, { id: 1 });
-      await settle();
-      expect(loadings.onScreen.length).toBe(overlay);
-      answer(server.expectOne(URL));
-      const result = await pending;
-      await settle();
-      expect(result.kind).toBe(kind);
-      if (result.kind !== 'failed') expect(result.data).toEqual(['row']);
-      expect(TestBed.inject(FakeToastController).shown).toEqual(shown);
-    });
-
-    it('callList shows its own failure text', async () => {
-      const pending = http.callList(URL, '', 'Data loading error');
-      await settle();
-      noConnection(server.expectOne(URL));
-      await pending;
-      await settle();
-      expect(TestBed.inject(FakeToastController).shown).toEqual(['Data loading error']);
     });
   });
 });

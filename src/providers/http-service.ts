@@ -23,22 +23,7 @@ export const REQUEST_TIMEOUT_MS = 60000;
 
 class Timeout {}
 
-/** How a screen departs from the common request pattern. */
-export interface CallOptions {
-  /** Show the loading overlay while the request is out (default true). */
-  overlay?: boolean;
-  /** Toast the reply's message when `status` is 1 too (default false). */
-  toastOnSuccess?: boolean;
-  /** Use `data` whatever `status` says, and toast no refusal (lists, dashboards). */
-  ignoreStatus?: boolean;
-  /**
-   * What a failed request shows: by default the failure value's JSON text; a text shows that
-   * text instead; null shows nothing.
-   */
-  failureToast?: string | null;
-}
-
-/** The outcome of `call`: the reply read, or the failure value once it has been shown. */
+/** The outcome of a request preset: the reply read, or the failure value once it has been shown. */
 export type CallOutcome<T> =
   | { kind: 'success'; data: T; message: string }
   | { kind: 'refused'; data: T; message: string; status: number }
@@ -111,12 +96,68 @@ export class HttpService {
     return SERVER_ERROR;
   }
 
+  // The request presets. Each is named by what the user sees: the loading overlay or none, which
+  // of the reply's message and the failure are toasted, and whether `data` counts whatever `status`
+  // says. The outcome is the same in all of them: 'success' for `status` 1, 'refused' for any other
+  // `status` (with the data), 'failed' once the failure has been shown.
+
+  /** Overlay; a refusal's message and a failure are toasted. The common pattern of a form or an action. */
+  callToastingRefusal<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, true, false, false);
+  }
+
+  /** Overlay; the reply's message is toasted whatever `status` says, and so is a failure. */
+  callToastingReply<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, true, true, false);
+  }
+
   /**
-   * The common request pattern: overlay, post, overlay off; a refusal's message and a failure are
-   * shown in a toast. The screen acts on the outcome it gets back.
+   * Overlay; `data` is used whatever `status` says and no refusal is toasted (a list, a dashboard, a
+   * text to show); a failure toasts `failureText`, or the failure value's JSON text without one.
    */
-  async call<T = unknown>(url: string, param: Param, options: CallOptions = {}): Promise<CallOutcome<T>> {
-    const { overlay = true, toastOnSuccess = false, ignoreStatus = false } = options;
+  callAnyStatus<T = unknown>(url: string, param: Param, failureText?: string): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, true, false, true, failureText);
+  }
+
+  /** Overlay; `data` is used whatever `status` says, and nothing is toasted, not even a failure. */
+  callAnyStatusNoFailureToast<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, true, false, true, null);
+  }
+
+  /**
+   * No overlay; `data` is used whatever `status` says and no refusal is toasted; a failure still
+   * toasts the failure value's JSON text.
+   */
+  callNoOverlayAnyStatus<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, false, false, true);
+  }
+
+  /**
+   * A request the user does not wait for (a read mark, a chat page, settings fetched at start-up): no
+   * overlay and nothing toasted, whatever comes back; `data` is used whatever `status` says.
+   */
+  callSilently<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
+    return this.call<T>(url, param, false, false, true, null);
+  }
+
+  /**
+   * The common request pattern behind the presets: overlay, post, overlay off; what is toasted
+   * follows the flags. The screen acts on the outcome it gets back.
+   *
+   * @param overlay the loading overlay while the request is out
+   * @param toastOnSuccess the reply's message toasted when `status` is 1 too
+   * @param ignoreStatus `data` used whatever `status` says, and no refusal toasted
+   * @param failureToast what a failure shows: undefined, the failure value's JSON text; a text, that
+   *   text; null, nothing
+   */
+  private async call<T>(
+    url: string,
+    param: Param,
+    overlay: boolean,
+    toastOnSuccess: boolean,
+    ignoreStatus: boolean,
+    failureToast?: string | null,
+  ): Promise<CallOutcome<T>> {
     const gm = this.globalMethods;
     if (overlay) gm.loaderStart();
     let reply: ReplyEnvelope<T>;
@@ -124,7 +165,7 @@ export class HttpService {
       reply = await this.httpServicePost<T>(url, param);
     } catch (failure) {
       if (overlay) gm.loaderStop();
-      const shown = options.failureToast === undefined ? JSON.stringify(failure) : options.failureToast;
+      const shown = failureToast === undefined ? JSON.stringify(failure) : failureToast;
       if (shown !== null) gm.showToast(shown);
       return { kind: 'failed', failure };
     }
@@ -138,30 +179,6 @@ export class HttpService {
     }
     gm.showToast(message);
     return { kind: 'refused', data, message, status };
-  }
-
-  /**
-   * A list, a dashboard or a text to show: `data` is used whatever `status` says and no refusal is
-   * shown; a failure shows `failureToast` (the failure value's JSON text by default).
-   */
-  callList<T = unknown>(url: string, param: Param, failureToast?: string | null): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, { ignoreStatus: true, failureToast });
-  }
-
-  /**
-   * A list or a check that the screen shows without the loading overlay: `data` is used whatever
-   * `status` says and no refusal is shown; a failure still shows the failure value's JSON text.
-   */
-  callWithoutOverlay<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, { overlay: false, ignoreStatus: true });
-  }
-
-  /**
-   * A request the user does not wait for (a read mark, a chat page, settings fetched at start-up): no
-   * overlay and nothing shown, whatever comes back; `data` is used whatever `status` says.
-   */
-  callQuiet<T = unknown>(url: string, param: Param): Promise<CallOutcome<T>> {
-    return this.call<T>(url, param, { overlay: false, ignoreStatus: true, failureToast: null });
   }
 
   private get<T>(url: string): Promise<T> {

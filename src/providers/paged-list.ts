@@ -151,6 +151,9 @@ export async function requestPage<T>(
   read: (data: unknown) => T[],
   failureToast?: string | null,
 ): Promise<T[] | undefined> {
-  const outcome = await httpService.callList(url, param, failureToast);
+  const outcome =
+    failureToast === null
+      ? await httpService.callAnyStatusNoFailureToast<unknown>(url, param)
+      : await httpService.callAnyStatus<unknown>(url, param, failureToast);
   return outcome.kind === 'failed' ? undefined : read(outcome.data);
 }

@@ -7,13 +7,22 @@ import { vi } from 'vitest';
 
 import { Redraw, redrawOnReply } from './redraw';
 
-/** A view as Ionic's delegate hands it over: it can be marked and it says when it is destroyed. */
+/**
+ * A view as Ionic's delegate hands it over: its screen's element, which Ionic hides beneath the top
+ * of a stack; it can be marked and it says when it is destroyed.
+ */
 function fakeView() {
   const destroyed: (() => void)[] = [];
+  const screen = document.body.appendChild(document.createElement('div'));
+  screen.classList.add('ion-page');
   return {
+    rootNodes: [screen],
     markForCheck: vi.fn(),
     onDestroy: (callback: () => void) => destroyed.push(callback),
-    destroy: () => destroyed.forEach((callback) => callback()),
+    destroy: () => {
+      destroyed.forEach((callback) => callback());
+      screen.remove();
+    },
   };
 }
 
@@ -50,6 +59,26 @@ describe('Redraw', () => {
     expect(gone.markForCheck).not.toHaveBeenCalled();
     expect(kept.markForCheck).toHaveBeenCalledTimes(2);
     inner.remove();
+  });
+
+  it('leaves a screen hidden beneath the top of its stack until it comes back into view', () => {
+    const redraw = TestBed.inject(Redraw);
+    const [beneath, onTop] = [fakeView(), fakeView()];
+    redraw.track(beneath as unknown as ViewRef);
+    redraw.track(onTop as unknown as ViewRef);
+    beneath.rootNodes[0].classList.add('ion-page-hidden');
+
+    document.body.click();
+    expect(onTop.markForCheck).toHaveBeenCalledTimes(1);
+    expect(beneath.markForCheck).not.toHaveBeenCalled();
+
+    // Going back: Ionic shows the screen beneath, then tells it that it enters (an event that does
+    // not bubble, sent to the screen itself).
+    beneath.rootNodes[0].classList.remove('ion-page-hidden');
+    beneath.rootNodes[0].dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(beneath.markForCheck).toHaveBeenCalledTimes(1);
+    beneath.destroy();
+    onTop.destroy();
   });
 
   it('marks the screens when an embedded page posts a message', () => {

@@ -1,5 +1,12 @@
 import type { HttpInterceptorFn } from '@angular/common/http';
-import { ApplicationRef, DOCUMENT, Injectable, type ViewRef, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  DOCUMENT,
+  type EmbeddedViewRef,
+  Injectable,
+  type ViewRef,
+  inject,
+} from '@angular/core';
 import { finalize, tap } from 'rxjs';
 
 /**
@@ -15,6 +22,8 @@ const REDRAW_EVENTS = [
   'keyup',
   'didPresent',
   'didDismiss',
+  // A screen coming back into view has kept whatever changed while it was hidden.
+  'ionViewWillEnter',
   'ionNavDidChange',
   'ionMenuDidOpen',
   'ionMenuDidClose',
@@ -22,11 +31,23 @@ const REDRAW_EVENTS = [
 ];
 
 /**
+ * Whether the view's screen is on show: the top of its navigation stack, or an overlay's. Ionic hides
+ * the screens beneath the top of a stack with this class, and takes it off before a screen's return
+ * starts (before its ionViewWillEnter).
+ */
+function onShow(view: ViewRef): boolean {
+  const element = (view as EmbeddedViewRef<unknown>).rootNodes?.[0] as Element | undefined;
+  return !element?.classList?.contains('ion-page-hidden');
+}
+
+/**
  * The app runs without zone.js, so Angular redraws by itself only after a template's own event
  * handlers and signal writes. The screens keep plain fields, set after replies, overlay results and
- * timers, and the records handed between them are changed in place: after each of those, every
- * screen on screen is checked again, as zone.js did after every task. The check itself runs once,
- * in a later task, after whatever the awaiting code does next in the same turn.
+ * timers, and the records handed between them are changed in place: after each of those, the screens
+ * on show are checked again, as zone.js did after every task. Screens hidden beneath the top of a
+ * stack are left until they come back into view, so that a long list under the screen in use costs
+ * nothing. The check itself runs once, in a later task, after whatever the awaiting code does next in
+ * the same turn.
  */
 @Injectable({ providedIn: 'root' })
 export class Redraw {
@@ -59,10 +80,13 @@ export class Redraw {
     return work;
   }
 
-  /** Has every screen checked again in the next task. */
+  /** Has every screen on show checked again in the next task. */
   soon(): void {
     for (const component of this.appRef.components) component.changeDetectorRef.markForCheck();
-    for (const view of this.views) view.markForCheck();
+    for (const view of this.views) {
+      if (view.destroyed) this.views.delete(view);
+      else if (onShow(view)) view.markForCheck();
+    }
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ChangeDetectorRef } from '@angular/core';
 
+import { firstScreenShown } from '../app/first-screen';
 import { type ScreenName, isScreenName, loadScreen } from '../app/screen-opener';
 
 /** What Ionic's Angular delegate keeps of each screen it attached (not part of its public type). */
@@ -12,6 +13,8 @@ export interface TestOpener {
   open(name: string, params?: Record<string, unknown>): Promise<void>;
   /** Calls an operation of the screen on top of the root navigation stack and waits for it. */
   call(method: string, ...args: unknown[]): Promise<void>;
+  /** Settles when the round that fetches the later screens' code after the first screen has ended. */
+  laterScreensFetched(): Promise<void>;
 }
 
 declare global {
@@ -48,6 +51,11 @@ async function call(method: string, ...args: unknown[]): Promise<void> {
   attached.changeDetectorRef.markForCheck();
 }
 
+function laterScreensFetched(): Promise<void> {
+  // The app's own round: it runs once, whoever asks first.
+  return firstScreenShown.then(() => import('../app/later-screens')).then((m) => m.prefetchLaterScreens());
+}
+
 export function installTestOpener(): void {
-  window.veloraTest = { open, call };
+  window.veloraTest = { open, call, laterScreensFetched };
 }

@@ -1,6 +1,6 @@
 import { PICKED } from '../components/form-kit/date-picker-modal';
 import { settle } from './fake-overlays';
-import type { fakeModalController } from './screen-bed';
+import type { FakeModalController } from './fake-overlays';
 
 /** What a date field handed to the wheel it opened. */
 export interface WheelProps {
@@ -18,18 +18,15 @@ export interface WheelProps {
  * the props of every wheel opened, in order.
  */
 export function answerDateWheels(
-  modal: ReturnType<typeof fakeModalController>,
+  modal: FakeModalController,
   ...answers: { data?: unknown; role?: string }[]
 ): WheelProps[] {
   const opened: WheelProps[] = [];
-  modal.create.mockImplementation(((options: { componentProps: WheelProps }) => {
-    opened.push(options.componentProps);
+  modal.answerWith((wheel) => {
+    opened.push(wheel.props as unknown as WheelProps);
     const { data, role = PICKED } = answers.shift() ?? { role: 'backdrop' };
-    return Promise.resolve({
-      present: () => Promise.resolve(),
-      onWillDismiss: () => Promise.resolve({ data, role }),
-    });
-  }) as never);
+    return { data, role };
+  });
   return opened;
 }
 

@@ -2,13 +2,18 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, MenuController, ModalController } from '@ionic/angular';
-import { vi } from 'vitest';
+import { IonNav, MenuController } from '@ionic/angular';
 
 import { GlobalMethods } from '../providers/global-methods';
 import { HttpService } from '../providers/http-service';
 import { ServiceName } from '../providers/service';
-import { FakeToastController, provideFakeOverlays, settle } from './fake-overlays';
+import {
+  FakeAlertController,
+  FakeModalController,
+  FakeToastController,
+  provideFakeOverlays,
+  settle,
+} from './fake-overlays';
 import { fakeMenu, fakeNav } from './fake-nav';
 
 /** The reply text of an endpoint: [{ data }, { response: { status, message } }]. */
@@ -16,22 +21,13 @@ export function envelope(data: unknown, status: number | string = 1, message = '
   return JSON.stringify([{ data }, { response: { status, message } }]);
 }
 
-/** A ModalController stand-in that records dismissals. */
-export function fakeModalController() {
-  return {
-    create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })),
-    dismiss: vi.fn((_data?: unknown) => Promise.resolve(true)),
-  };
-}
-
 /**
- * A screen built through TestBed with the app-wide services, a fake navigation stack, side menu and
- * modal controller, fake overlays and the HTTP testing backend.
+ * A screen built through TestBed with the app-wide services, a fake navigation stack and side menu,
+ * fake overlays (loading, toast, alert and modal controllers) and the HTTP testing backend.
  */
 export function buildScreen<T>(screen: Type<T>, extraProviders: Provider[] = []) {
   const nav = fakeNav();
   const menu = fakeMenu();
-  const modal = fakeModalController();
   TestBed.configureTestingModule({
     imports: [screen],
     providers: [
@@ -43,13 +39,14 @@ export function buildScreen<T>(screen: Type<T>, extraProviders: Provider[] = [])
       HttpService,
       { provide: IonNav, useValue: nav },
       { provide: MenuController, useValue: menu },
-      { provide: ModalController, useValue: modal },
       ...extraProviders,
     ],
   });
   const fixture = TestBed.createComponent(screen);
   const server = TestBed.inject(HttpTestingController);
   const toasts = TestBed.inject(FakeToastController);
+  const alerts = TestBed.inject(FakeAlertController);
+  const modal = TestBed.inject(FakeModalController);
   const serviceName = TestBed.inject(ServiceName);
 
   /** Answers the one request out to `url` and gives back the body it carried, parsed. */
@@ -78,6 +75,7 @@ export function buildScreen<T>(screen: Type<T>, extraProviders: Provider[] = [])
     modal,
     server,
     toasts,
+    alerts,
     serviceName,
     answer,
     pending,

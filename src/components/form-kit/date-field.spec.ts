@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 
 import { answerDateWheels, tapDateField } from '../../testing/fake-date-wheel';
-import { settle } from '../../testing/fake-overlays';
-import { fakeModalController } from '../../testing/screen-bed';
+import { FakeModalController, provideFakeOverlays, settle } from '../../testing/fake-overlays';
 import { DateField } from './date-field';
 import { PICKED } from './date-picker-modal';
 import { fieldDay, pickedFieldValue, shownFieldText } from './date-values';
@@ -75,8 +73,8 @@ class FormHost {
 
 describe('DateField', () => {
   function build() {
-    const modal = fakeModalController();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modal }] });
+    TestBed.configureTestingModule({ providers: [provideFakeOverlays()] });
+    const modal = TestBed.inject(FakeModalController);
     const fixture = TestBed.createComponent(FormHost);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;

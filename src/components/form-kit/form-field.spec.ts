@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonSelectOption, ModalController } from '@ionic/angular';
+import { IonSelectOption } from '@ionic/angular';
 
-import { fakeModalController } from '../../testing/screen-bed';
+import { provideFakeOverlays } from '../../testing/fake-overlays';
 import { FormField } from './form-field';
 import { FormSubmit } from './form-submit';
 
@@ -47,9 +47,7 @@ class FormHost {
 
 describe('FormField', () => {
   function build() {
-    TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: fakeModalController() }],
-    });
+    TestBed.configureTestingModule({ providers: [provideFakeOverlays()] });
     const fixture = TestBed.createComponent(FormHost);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;

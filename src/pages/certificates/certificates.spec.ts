@@ -32,18 +32,6 @@ describe('CertificatesPage', () => {
   async function openScreen() {
     const bed = buildScreen(CertificatesPage, [provideFakeFileTransfer()]);
     const transfer = TestBed.inject(FakeFileTransfer);
-    /** The modal the screen opened last: the test writes into its record and dismisses it. */
-    let dismiss: (data: unknown) => void = () => undefined;
-    let record: Record<string, unknown> = {};
-    bed.modal.create.mockImplementation(((options: {
-      componentProps: { certificate: Record<string, unknown> };
-    }) => {
-      record = options.componentProps.certificate;
-      return Promise.resolve({
-        present: () => Promise.resolve(),
-        onDidDismiss: () => new Promise((resolve) => (dismiss = (data) => resolve({ data }))),
-      });
-    }) as never);
     bed.fixture.detectChanges();
     expect(await bed.answer(bed.serviceName.certificates_tutors_get, envelope(PAYLOAD))).toEqual({
       user_id: '10',
@@ -59,8 +47,11 @@ describe('CertificatesPage', () => {
     ) {
       const opened = bed.component.presentProfileModal(row);
       await settle();
+      // The modal the screen opened last: the test writes into its record and dismisses it.
+      const modal = bed.modal.created.at(-1)!;
+      const record = modal.props['certificate'] as Record<string, unknown>;
       if (written !== undefined) record['upload_file'] = written;
-      dismiss(handBack === 'record' ? record : handBack === '' ? '' : undefined);
+      await modal.dismiss(handBack === 'record' ? record : handBack === '' ? '' : undefined);
       await opened;
       bed.fixture.detectChanges();
     }

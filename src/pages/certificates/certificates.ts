@@ -87,7 +87,7 @@ export class CertificatesPage implements OnInit {
 
   private async loadCertificates(): Promise<void> {
     const userId = this.globalMethods.userType('id');
-    const outcome = await this.httpService.callQuiet(this.serviceName.certificates_tutors_get, {
+    const outcome = await this.httpService.callSilently(this.serviceName.certificates_tutors_get, {
       user_id: userId,
     });
     if (outcome.kind === 'failed') return;

@@ -65,7 +65,7 @@ export class ChangePasswordPage {
     return this.submission.send(
       () => {
         const request = { email: asText(this.globalMethods.userType('email')), data: this.data };
-        return this.httpService.call(this.serviceName.changePassword, request);
+        return this.httpService.callToastingRefusal(this.serviceName.changePassword, request);
       },
       { success: () => this.signInAgain(), toast: 'after' },
     );

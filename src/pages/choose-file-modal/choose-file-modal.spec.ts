@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakePicturePicker, provideFakePicturePicker } from '../../testing/fake-picture-picker';
+import { FakeModalController } from '../../testing/fake-overlays';
 import { buildScreen, settle } from '../../testing/screen-bed';
 import { ChooseFileModalPage, chooseFileFor, libraryAddress, pictureOptions } from './choose-file-modal';
 
@@ -102,11 +103,8 @@ describe('ChooseFileModalPage', () => {
 
   it('an opener gets what the modal was dismissed with', async () => {
     const row = { upload_file: '' };
-    const modal = {
-      present: vi.fn(() => Promise.resolve()),
-      onDidDismiss: () => Promise.resolve({ data: row }),
-    };
-    const modalCtrl = { create: vi.fn(() => Promise.resolve(modal)) };
+    const modalCtrl = new FakeModalController();
+    modalCtrl.answerWith(() => ({ data: row }));
     await expect(chooseFileFor(modalCtrl as never, row)).resolves.toBe(row);
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: ChooseFileModalPage,

@@ -59,6 +59,8 @@ export class ContactUsPage {
 
   /** The reply's message shows whatever its status; the form keeps its text either way. */
   contact(): Promise<void> {
-    return this.submission.send(() => this.httpService.call(this.serviceName.contact, this.contactDetails));
+    return this.submission.send(() =>
+      this.httpService.callToastingRefusal(this.serviceName.contact, this.contactDetails),
+    );
   }
 }

@@ -58,7 +58,7 @@ export class ForgotPasswordPage {
 
   forgotPassword(): Promise<void> {
     return this.submission.send(
-      () => this.httpService.call(this.serviceName.forgot_password, this.forgotPasswordData),
+      () => this.httpService.callToastingRefusal(this.serviceName.forgot_password, this.forgotPasswordData),
       { success: () => this.screens.push('LoginPage') },
     );
   }

@@ -78,7 +78,7 @@ export class LoginPage {
       () => {
         // The push id may have arrived since the last attempt.
         this.loginData.device_id = this.globalMethods.getter(this.serviceName.oneSignalId) ?? null;
-        return this.httpService.call(this.serviceName.login, this.loginData);
+        return this.httpService.callToastingRefusal(this.serviceName.login, this.loginData);
       },
       { success: (outcome) => this.signIn(outcome.data), toast: 'after' },
     );

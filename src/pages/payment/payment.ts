@@ -76,7 +76,7 @@ export class PaymentPage implements OnInit, OnDestroy, ViewWillLeave {
       this.globalMethods.showToast(NOT_STARTED);
       return;
     }
-    const made = await this.httpService.callWithoutOverlay(this.serviceName.paymentIntent, {
+    const made = await this.httpService.callNoOverlayAnyStatus(this.serviceName.paymentIntent, {
       amount,
       userId: asStored(this.userData['id']),
       deviceId: asStored(this.userData['device_id']),
@@ -119,17 +119,17 @@ export class PaymentPage implements OnInit, OnDestroy, ViewWillLeave {
   private async confirmAndBook(paymentIntent: Record<string, unknown>): Promise<void> {
     const gm = this.globalMethods;
     gm.showToast(CONFIRMING);
-    const confirmed = await this.httpService.callList(this.serviceName.paymentResult, {
+    const confirmed = await this.httpService.callAnyStatus(this.serviceName.paymentResult, {
       paymentIntent,
       userId: asStored(this.userData['id']),
       deviceId: asStored(this.userData['device_id']),
     });
     if (confirmed.kind === 'failed') return;
     gm.hideToast();
-    const booked = await this.httpService.call(this.serviceName.bookTutor, this.reserveData, {
-      overlay: false,
-      ignoreStatus: true,
-    });
+    const booked = await this.httpService.callNoOverlayAnyStatus(
+      this.serviceName.bookTutor,
+      this.reserveData,
+    );
     if (booked.kind === 'failed') return;
     // The student went back meanwhile: the outcome is still told, but the stack is theirs now.
     if (!this.left) {

@@ -153,7 +153,7 @@ export class RegisterPage implements OnInit {
   async loadPhoneCodes(): Promise<void> {
     if (this.loadingPhoneCodes) return;
     this.loadingPhoneCodes = true;
-    const outcome = await this.httpService.callList(this.serviceName.get_phone_codes, '');
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.get_phone_codes, '');
     this.loadingPhoneCodes = false;
     if (outcome.kind !== 'failed') this.phoneCodes = readPhoneCodes(outcome.data);
   }
@@ -163,10 +163,13 @@ export class RegisterPage implements OnInit {
   }
 
   register(): Promise<void> {
-    return this.submission.send(() => this.httpService.call(this.serviceName.register, this.registerData), {
-      success: () => this.screens.push('LoginPage'),
-      toast: 'after',
-    });
+    return this.submission.send(
+      () => this.httpService.callToastingRefusal(this.serviceName.register, this.registerData),
+      {
+        success: () => this.screens.push('LoginPage'),
+        toast: 'after',
+      },
+    );
   }
 
   navToTerms(): Promise<void> {

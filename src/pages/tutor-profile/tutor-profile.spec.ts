@@ -1,5 +1,3 @@
-import { ModalController } from '@ionic/angular';
-
 import { StuReserveYourSpotPage } from '../student/stu-reserve-your-spot/stu-reserve-your-spot';
 import { StuSendMessagePage } from '../student/stu-send-message/stu-send-message';
 import { buildScreen, envelope, settle } from '../../testing/screen-bed';
@@ -40,11 +38,10 @@ const PROFILE = {
 
 describe('TutorProfilePage', () => {
   function openScreen() {
-    const modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
-    const bed = buildScreen(TutorProfilePage, [{ provide: ModalController, useValue: modals }]);
+    const bed = buildScreen(TutorProfilePage);
     bed.component.tutor = { id: '11', username: 'Alan Brook' };
     bed.fixture.detectChanges();
-    return { ...bed, modals };
+    return bed;
   }
   type Bed = ReturnType<typeof openScreen>;
   const el = (bed: Bed) => bed.fixture.nativeElement as HTMLElement;
@@ -165,7 +162,7 @@ describe('TutorProfilePage', () => {
     await bed.component.openReserveYourSpot();
     await bed.component.sendMessageModal();
     expect(bed.nav.push).not.toHaveBeenCalled();
-    expect(bed.modals.create).not.toHaveBeenCalled();
+    expect(bed.modal.create).not.toHaveBeenCalled();
 
     await bed.answer(bed.serviceName.getStuTutorProfile, 'no connection');
     await settle();
@@ -187,7 +184,7 @@ describe('TutorProfilePage', () => {
     expect(bed.nav.push.mock.calls[0][1]?.['selectedTutor']).toBe(bed.component.tutorDetails);
 
     await bed.component.sendMessageModal();
-    expect(bed.modals.create).toHaveBeenCalledWith({
+    expect(bed.modal.create).toHaveBeenCalledWith({
       component: StuSendMessagePage,
       componentProps: { selectedTutor: '11' },
     });

@@ -88,7 +88,7 @@ export class TutorProfilePage implements OnInit {
   }
 
   async loadProfile(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getStuTutorProfile, {
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.getStuTutorProfile, {
       tutor_id: this.tutor?.['id'] ?? '',
     });
     if (outcome.kind === 'failed') return;

@@ -103,7 +103,7 @@ export abstract class AccordionTicks extends TickList<Record<string, unknown>> i
   }
 
   async loadGroups(): Promise<void> {
-    const outcome = await this.httpService.callList(this.loadUrl, { user_id: this.userId() });
+    const outcome = await this.httpService.callAnyStatus(this.loadUrl, { user_id: this.userId() });
     if (outcome.kind === 'failed') return;
     this.groups.push(...groupsOf(outcome.data, this.fields));
   }

@@ -1,7 +1,5 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import type { AlertOptions } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { FakeDialler, provideFakeDialler } from '../../../testing/fake-dialler';
@@ -16,23 +14,6 @@ import { BookingDetailsPage } from '../../tutor/booking-details/booking-details'
 import { ChatPage } from '../../tutor/chat/chat';
 import { BookingDetailsScreen, bookingStatusRows, dialNumber } from './booking-details-screen';
 import type { BookingDetails } from '../../../providers/rows/bookings';
-
-/** Records the dialogs a screen opens, so a test can press their buttons. */
-class FakeAlertController {
-  readonly opened: AlertOptions[] = [];
-  create(options: AlertOptions) {
-    this.opened.push(options);
-    return Promise.resolve({ present: () => Promise.resolve() });
-  }
-  /** Presses a button of the last dialog with the chosen radio value; gives what the handler returned. */
-  press(text: string, value?: unknown): unknown {
-    const buttons = (this.opened.at(-1)?.buttons ?? []) as {
-      text: string;
-      handler?: (v: unknown) => unknown;
-    }[];
-    return buttons.find((b) => b.text === text)?.handler?.(value);
-  }
-}
 
 function bookingRow(fields: Partial<BookingDetails> = {}): BookingDetails {
   return {
@@ -89,11 +70,7 @@ function openDetails(side: Side, row = bookingRow()) {
     'userProfile',
     JSON.stringify({ id: side.userId, user_belongs_group: side.side === 'student' ? '2' : '3' }),
   );
-  const bed = buildScreen(side.page, [
-    provideFakeDialler(),
-    FakeAlertController,
-    { provide: AlertController, useExisting: FakeAlertController },
-  ]);
+  const bed = buildScreen(side.page, [provideFakeDialler()]);
   bed.component.selectedBooking = row;
   bed.fixture.detectChanges();
   const url = (bed.serviceName as unknown as Record<string, string>)[side.nextStates];
@@ -101,7 +78,6 @@ function openDetails(side: Side, row = bookingRow()) {
     ...bed,
     row,
     url,
-    alerts: TestBed.inject(FakeAlertController),
     dialler: TestBed.inject(FakeDialler),
   };
 }
@@ -150,7 +126,7 @@ describe('booking details, on both sides', () => {
         { type: 'radio', label: 'Called For Admin Intervention', value: 'called_for_admin_intervention' },
       ]);
       expect(bed.alerts.press('OK', undefined)).toBe(false);
-      expect(bed.alerts.press('Cancel')).toBeUndefined();
+      expect(bed.alerts.press('Cancel')).toBe(true);
       await settle();
       bed.server.expectNone(bed.serviceName.updateBookingStatus);
     });

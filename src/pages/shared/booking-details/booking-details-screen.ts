@@ -176,7 +176,7 @@ export abstract class BookingDetailsScreen implements OnInit {
   }
 
   async getBookingStatus(): Promise<void> {
-    const outcome = await this.httpService.call(this.nextStatesUrl, {
+    const outcome = await this.httpService.callToastingRefusal(this.nextStatesUrl, {
       booking_id: this.bookingDetails['booking_id'],
       user_id: this.globalMethods.userType('id'),
     });
@@ -216,7 +216,7 @@ export abstract class BookingDetailsScreen implements OnInit {
     const row = this.bookingDetails;
     const previous = textOf(row['status']);
     const deviceId = this.globalMethods.getter(this.serviceName.oneSignalId);
-    const outcome = await this.httpService.call(this.changeUrl(key), {
+    const outcome = await this.httpService.callToastingRefusal(this.changeUrl(key), {
       booking_id: row['booking_id'],
       status: key,
       prev_status: row['status'],

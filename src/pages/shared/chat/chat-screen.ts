@@ -78,7 +78,7 @@ export abstract class ChatScreen implements OnInit {
   /** The history rows received on this visit, as the server sent them; their count is the offset. */
   readonly history = new PagedList<ChatMessage>(
     async (offset) => {
-      const outcome = await this.httpService.callQuiet(this.serviceName.chat_history_get, {
+      const outcome = await this.httpService.callSilently(this.serviceName.chat_history_get, {
         sender_id: this.partner.user_id,
         reciever_id: this.sender.user_id,
         cache: 0,
@@ -173,7 +173,7 @@ export abstract class ChatScreen implements OnInit {
 
   /** Tells the server the partner's messages were read; only a taken mark clears the unread count. */
   async updateChatStatus(): Promise<void> {
-    const outcome = await this.httpService.callQuiet(
+    const outcome = await this.httpService.callSilently(
       this.serviceName.update_chat_status,
       this.readMarkBody(this.sender.user_id, this.partner.user_id),
     );
@@ -205,7 +205,7 @@ export abstract class ChatScreen implements OnInit {
     this.chat_filtered.push(echo);
     this.added_history_chat.push(echo);
     setTimeout(() => this.scrollToBottom(), 100);
-    const outcome = await this.httpService.callQuiet(this.serviceName.message_send, body);
+    const outcome = await this.httpService.callSilently(this.serviceName.message_send, body);
     const stored = outcome.kind === 'failed' ? undefined : historyRows(outcome.data)[0];
     const accepted = outcome.kind === 'success';
     echo.sending = false;

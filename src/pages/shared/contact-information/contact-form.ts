@@ -130,7 +130,7 @@ export abstract class ContactForm implements OnInit {
   }
 
   private async loadCountries(): Promise<void> {
-    const outcome = await this.httpService.callList<unknown>(this.serviceName.getCountries, '');
+    const outcome = await this.httpService.callAnyStatus<unknown>(this.serviceName.getCountries, '');
     if (outcome.kind !== 'failed') this.countries = countryRows(outcome.data);
   }
 
@@ -141,7 +141,10 @@ export abstract class ContactForm implements OnInit {
   updateContactInfo(): Promise<void> {
     return this.submission.send(
       () =>
-        this.httpService.call(this.serviceName.updateStudentContactDetails, contactRequest(this.userData)),
+        this.httpService.callToastingRefusal(
+          this.serviceName.updateStudentContactDetails,
+          contactRequest(this.userData),
+        ),
       {
         success: async (outcome) => {
           const saved = userRecord(outcome.data);

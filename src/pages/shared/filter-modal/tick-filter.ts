@@ -82,7 +82,7 @@ export abstract class TickFilter implements OnInit {
   }
 
   async loadOptions(): Promise<void> {
-    const outcome = await this.httpService.call(this.optionsUrl, '', { ignoreStatus: true });
+    const outcome = await this.httpService.callAnyStatus(this.optionsUrl, '');
     if (outcome.kind === 'failed') return;
     ({
       courses: this.courses,

@@ -3,7 +3,7 @@ import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { ScreenOpener } from '../../../app/screen-opener';
 import { GlobalMethods } from '../../../providers/global-methods';
-import { CallOptions, HttpService } from '../../../providers/http-service';
+import { HttpService } from '../../../providers/http-service';
 import { OneAtATime } from '../../../providers/one-at-a-time';
 import { ServiceName } from '../../../providers/service';
 import { isBlank, isRecord, parseStoredRecord, textOf } from '../../../providers/wire-values';
@@ -92,19 +92,21 @@ export abstract class HomeDashboard implements OnInit {
 
   protected abstract loadDashboard(): Promise<void>;
 
-  /** Posts the user's id to `url` and copies the reply into `counters`, whatever `status` says. */
+  /**
+   * Posts the user's id to `url` and copies the reply into `counters`, whatever `status` says. Under
+   * the overlay, a failure toasted; `silently`: neither.
+   */
   protected async loadCounters(
     url: string,
     counters: Record<string, unknown>,
     fields: readonly string[],
-    options: CallOptions = {},
+    silently = false,
   ): Promise<void> {
-    const outcome = await this.httpService.call(
-      url,
-      // As stored: a missing id goes as null, which keeps the field in the request.
-      { user_id: this.userDetails['id'] ?? null },
-      { ...options, ignoreStatus: true },
-    );
+    // As stored: a missing id goes as null, which keeps the field in the request.
+    const body = { user_id: this.userDetails['id'] ?? null };
+    const outcome = silently
+      ? await this.httpService.callSilently(url, body)
+      : await this.httpService.callAnyStatus(url, body);
     if (outcome.kind === 'failed') return;
     applyDashboardReply(
       counters,

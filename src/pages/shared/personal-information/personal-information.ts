@@ -128,7 +128,7 @@ export abstract class PersonalInformationForm implements OnInit {
   }
 
   private async loadLanguages(): Promise<void> {
-    const outcome = await this.httpService.callList<unknown>(this.serviceName.getKnownLanguages, {
+    const outcome = await this.httpService.callAnyStatus<unknown>(this.serviceName.getKnownLanguages, {
       user_id: this.userData['id'],
     });
     if (outcome.kind !== 'failed') this.languages = knownLanguageRows(outcome.data);
@@ -141,7 +141,7 @@ export abstract class PersonalInformationForm implements OnInit {
   updatePersonalInformation(): Promise<void> {
     return this.submission.send(
       () =>
-        this.httpService.call(
+        this.httpService.callToastingRefusal(
           this.serviceName.updateStudentPersonalDetails,
           personalRequest(this.userData, this.selectedLanguages),
         ),

@@ -89,7 +89,7 @@ export abstract class PrivacyForm {
     return this.submission.send(
       () => {
         const { url, param } = this.request();
-        return this.httpService.call(url, param);
+        return this.httpService.callToastingRefusal(url, param);
       },
       {
         success: (outcome) => {

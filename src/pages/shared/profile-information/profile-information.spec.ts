@@ -223,17 +223,6 @@ describe.each<[string, Type<ProfileInformationForm>, boolean]>([
   describe('the photo upload', () => {
     function openWithModal() {
       const bed = open();
-      let dismiss: (data: unknown) => void = () => undefined;
-      let record: Record<string, unknown> = {};
-      bed.modal.create.mockImplementation(((options: {
-        componentProps: { certificate: Record<string, unknown> };
-      }) => {
-        record = options.componentProps.certificate;
-        return Promise.resolve({
-          present: () => Promise.resolve(),
-          onDidDismiss: () => new Promise((resolve) => (dismiss = (data) => resolve({ data }))),
-        });
-      }) as never);
       const transfer = TestBed.inject(FakeFileTransfer);
       const toasts = TestBed.inject(FakeToastController);
       /** Opens the modal; the modal writes `written` (when given) and hands back `handBack`. */
@@ -246,8 +235,10 @@ describe.each<[string, Type<ProfileInformationForm>, boolean]>([
             componentProps: { certificate: { upload_file: '' } },
           }),
         );
+        const modal = bed.modal.created.at(-1)!;
+        const record = modal.props['certificate'] as Record<string, unknown>;
         if (written !== undefined) record['upload_file'] = written;
-        dismiss(handBack === 'record' ? record : handBack === '' ? '' : undefined);
+        await modal.dismiss(handBack === 'record' ? record : handBack === '' ? '' : undefined);
         await settle();
         return { opened };
       }

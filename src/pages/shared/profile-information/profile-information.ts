@@ -152,7 +152,7 @@ export abstract class ProfileInformationForm implements OnInit {
   updateStudentProfileDetails(): Promise<void> {
     return this.submission.send(
       () =>
-        this.httpService.call(
+        this.httpService.callToastingRefusal(
           this.serviceName.updateStudentProfileDetails,
           profileRequest(this.userData, this.isTutor),
         ),

@@ -116,10 +116,9 @@ export abstract class QuestionAnswerScreen implements OnInit {
   receiverParty: QuestionParty = {};
   readonly list = new PagedList<Question>(
     async (offset) => {
-      const outcome = await this.httpService.call(
+      const outcome = await this.httpService.callAnyStatusNoFailureToast(
         this.serviceName.booking_questions_get,
         this.pageBody(offset),
-        { ignoreStatus: true, failureToast: null },
       );
       return outcome.kind === 'failed' ? undefined : questionRows(outcome.data);
     },
@@ -213,17 +212,13 @@ export abstract class QuestionAnswerScreen implements OnInit {
   saveQuestion(text: string = this.askBox.controls.question_ask.value): Promise<void> {
     return this.taps.run(async () => {
       if (text.length === 0) return;
-      const outcome = await this.httpService.call(
-        this.serviceName.question_add,
-        {
-          student_id: this.sender.user_id,
-          tutor_id: this.receiverParty.user_id,
-          device_id: this.receiverParty.device_id,
-          booking_id: this.receiver?.['booking_id'],
-          question_text: text,
-        },
-        { ignoreStatus: true, failureToast: null },
-      );
+      const outcome = await this.httpService.callAnyStatusNoFailureToast(this.serviceName.question_add, {
+        student_id: this.sender.user_id,
+        tutor_id: this.receiverParty.user_id,
+        device_id: this.receiverParty.device_id,
+        booking_id: this.receiver?.['booking_id'],
+        question_text: text,
+      });
       const stored = outcome.kind === 'failed' ? undefined : questionRecords(outcome.data)[0];
       if (!stored || isBlank(stored.question_id)) {
         // A question the server took without handing its row back is still asked: it has no card

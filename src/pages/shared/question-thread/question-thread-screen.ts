@@ -75,7 +75,7 @@ export abstract class QuestionThreadScreen implements OnInit {
   other: QuestionParty = {};
   readonly list = new PagedList<AnswerMessage>(
     async (offset) => {
-      const outcome = await this.httpService.callQuiet(this.serviceName.question_conversation_get, {
+      const outcome = await this.httpService.callSilently(this.serviceName.question_conversation_get, {
         question_id: this.thread.question_id,
         from_limit: offset,
         to_limit: this.pageSize,
@@ -160,10 +160,10 @@ export abstract class QuestionThreadScreen implements OnInit {
       this.thread.questionConversation_filtered.push(echo);
       this.added_history_conversation.push(echo);
       setTimeout(() => this.scrollToBottom(), 100);
-      const outcome = await this.httpService.call(this.serviceName.answer_to_question, body, {
-        ignoreStatus: true,
-        failureToast: null,
-      });
+      const outcome = await this.httpService.callAnyStatusNoFailureToast(
+        this.serviceName.answer_to_question,
+        body,
+      );
       const stored = outcome.kind === 'failed' ? undefined : answerRecords(outcome.data)[0];
       echo.sending = false;
       if (!stored || isBlank(stored.answer_id)) {
@@ -197,7 +197,7 @@ export abstract class QuestionThreadScreen implements OnInit {
     if (this.list.rows.length === page.length) {
       offerOlderAfterScroll(() => this.scrollToBottom(), this.list, this.redraw);
     }
-    void this.httpService.callQuiet(this.serviceName.update_answer_status, this.readMarkBody());
+    void this.httpService.callSilently(this.serviceName.update_answer_status, this.readMarkBody());
   }
 
   private scrollToBottom(): void {

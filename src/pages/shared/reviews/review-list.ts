@@ -97,11 +97,11 @@ export abstract class ReviewList implements OnInit {
 
   async loadReviews(): Promise<void> {
     const { endpoint, rowsWhateverStatus } = this.variant;
-    const outcome = await this.httpService.call(
-      this.serviceName[endpoint],
-      { tutor_id: this.tutor ?? '' },
-      { ignoreStatus: rowsWhateverStatus },
-    );
+    const body = { tutor_id: this.tutor ?? '' };
+    const url = this.serviceName[endpoint];
+    const outcome = rowsWhateverStatus
+      ? await this.httpService.callAnyStatus(url, body)
+      : await this.httpService.callToastingRefusal(url, body);
     if (outcome.kind === 'success' || (outcome.kind === 'refused' && rowsWhateverStatus)) {
       this.reviews = reviewRows(outcome.data);
     }

@@ -36,7 +36,7 @@ export abstract class ServerTextPage implements OnInit {
 
   /** The reply's status is not looked at: any reply that carries a text shows it. */
   async loadText(): Promise<void> {
-    const outcome = await this.httpService.callList(this.textUrl(), '');
+    const outcome = await this.httpService.callAnyStatus(this.textUrl(), '');
     if (outcome.kind !== 'failed') this.markup = readServerText(outcome.data);
   }
 }

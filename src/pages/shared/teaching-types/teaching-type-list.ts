@@ -70,7 +70,7 @@ export abstract class TeachingTypeList extends TickList<TeachingType> implements
   }
 
   async loadTeachingTypes(): Promise<void> {
-    const outcome = await this.httpService.callList(this.loadUrl, { user_id: this.userId() });
+    const outcome = await this.httpService.callAnyStatus(this.loadUrl, { user_id: this.userId() });
     if (outcome.kind === 'failed') return;
     const rows = teachingTypesOf(outcome.data);
     this.teaching_types.push(...rows);

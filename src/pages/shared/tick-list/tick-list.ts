@@ -33,7 +33,7 @@ export abstract class TickList<Sent> {
   protected send(): Promise<void> {
     return this.sending.run(async () => {
       const { url, param } = this.sendRequest(this.ticked());
-      await this.httpService.call(url, param, { toastOnSuccess: true });
+      await this.httpService.callToastingReply(url, param);
     });
   }
 

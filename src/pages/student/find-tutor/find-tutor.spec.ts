@@ -1,5 +1,3 @@
-import { AlertController } from '@ionic/angular';
-
 import { LoginPage } from '../../login/login';
 import { TutorProfilePage } from '../../tutor-profile/tutor-profile';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
@@ -22,25 +20,14 @@ const tutor = (n: number, extra: Partial<TutorSummary> = {}): TutorSummary => ({
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => tutor(from + i));
 const scroller = () => ({ complete: vi.fn(() => Promise.resolve()), disabled: false });
 
-function fakeAlerts() {
-  const shown: unknown[] = [];
-  return {
-    shown,
-    create: vi.fn((options: unknown) =>
-      Promise.resolve({ present: () => (shown.push(options), Promise.resolve()) }),
-    ),
-  };
-}
-
 describe('FindTutorPage', () => {
   beforeEach(() => localStorage.clear());
 
   function openScreen(lists: Record<string, unknown> = {}) {
-    const alerts = fakeAlerts();
-    const bed = buildScreen(FindTutorPage, [{ provide: AlertController, useValue: alerts }]);
+    const bed = buildScreen(FindTutorPage);
     Object.assign(bed.component, lists);
     bed.fixture.detectChanges();
-    return { ...bed, alerts };
+    return bed;
   }
   type Bed = ReturnType<typeof openScreen>;
   const tutorsUrl = (bed: Bed) => bed.serviceName.getSearchTutors;

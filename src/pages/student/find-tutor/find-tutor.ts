@@ -126,11 +126,10 @@ export class FindTutorPage implements OnInit {
   favTutor(tutor: TutorSummary): Promise<void> {
     return this.taps.run(async () => {
       const { student_id, ...lists } = this.searchFields();
-      const outcome = await this.httpService.call(
+      const outcome = await this.httpService.callAnyStatus(
         this.serviceName.addFavTutor,
         // As the row holds them: a missing one goes as null, which keeps the field in the request.
         { student_id, tutor_id: tutor.id ?? null, fav_id: tutor.fav_id ?? null, ...lists },
-        { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;
       const rows = tutorSummaryRows(outcome.data);

@@ -76,7 +76,7 @@ export class ReviewBookingPage implements OnInit {
 
   protected submit(): Promise<void> {
     return this.submission.send(
-      () => this.httpService.call(this.serviceName.reviewBooking, this.reviewData),
+      () => this.httpService.callToastingRefusal(this.serviceName.reviewBooking, this.reviewData),
       {
         success: () => this.openBookings(),
         toast: 'none',

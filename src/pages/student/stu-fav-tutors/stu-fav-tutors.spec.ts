@@ -1,5 +1,3 @@
-import { AlertController } from '@ionic/angular';
-
 import { TutorProfilePage } from '../../tutor-profile/tutor-profile';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StuFavTutorsPage } from './stu-fav-tutors';
@@ -20,11 +18,10 @@ describe('StuFavTutorsPage', () => {
   afterEach(() => localStorage.clear());
 
   async function openFavourites(rows: unknown = [fav(1), fav(2)]) {
-    const alerts = { create: vi.fn((_o: unknown) => Promise.resolve({ present: () => Promise.resolve() })) };
-    const bed = buildScreen(StuFavTutorsPage, [{ provide: AlertController, useValue: alerts }]);
+    const bed = buildScreen(StuFavTutorsPage);
     bed.fixture.detectChanges();
     const body = await bed.answer(bed.serviceName.getStudentFavTutors, envelope(rows, 0, 'not shown'));
-    return { ...bed, alerts, body };
+    return { ...bed, body };
   }
   type Bed = Awaited<ReturnType<typeof openFavourites>>;
   const names = (bed: Bed) =>

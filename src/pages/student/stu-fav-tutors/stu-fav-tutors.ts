@@ -84,11 +84,10 @@ export class StuFavTutorsPage implements OnInit {
 
   removeTutor(favId: unknown): Promise<void> {
     return this.taps.run(async () => {
-      const outcome = await this.httpService.call(
+      const outcome = await this.httpService.callAnyStatus(
         this.serviceName.removeFavTutor,
         // As the row holds it: a missing one goes as null, which keeps the field in the request.
         { fav_id: favId ?? null, student_id: this.globalMethods.userType('id') },
-        { ignoreStatus: true },
       );
       if (outcome.kind === 'failed') return;
       const rows = tutorSummaryRows(outcome.data);

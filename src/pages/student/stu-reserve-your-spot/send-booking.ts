@@ -17,7 +17,7 @@ export async function sendBooking(
   url: string,
   reserveData: Record<string, unknown>,
 ): Promise<BookingReply | undefined> {
-  const outcome = await httpService.call(url, reserveData, { ignoreStatus: true });
+  const outcome = await httpService.callAnyStatus(url, reserveData);
   if (outcome.kind === 'failed') return undefined;
   if (outcome.kind === 'refused' && outcome.status === 0 && outcome.message === 'payment_required') {
     await new ScreenOpener(nav).push('PaymentPage', { reserveData });

@@ -1,5 +1,3 @@
-import { ModalController } from '@ionic/angular';
-
 import { PaymentPage } from '../../payment/payment';
 import { StudentBookingsPage } from '../student-bookings/student-bookings';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
@@ -39,32 +37,14 @@ const MATHS = {
   course_slug: 'maths',
 };
 
-/** A modal controller whose calendar answers with `pick` (undefined: closed without a choice). */
-function fakeModals() {
-  const fake = {
-    opened: [] as unknown[],
-    pick: undefined as string | undefined,
-    create: vi.fn((options: unknown) => {
-      fake.opened.push(options);
-      return Promise.resolve({
-        present: () => Promise.resolve(),
-        onDidDismiss: () => Promise.resolve({ data: fake.pick }),
-      });
-    }),
-  };
-  return fake;
-}
-let modals = fakeModals();
-
 describe('StuReserveYourSpotPage', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('userProfile', JSON.stringify(SAM));
-    modals = fakeModals();
   });
 
   async function openScreen(courses: unknown = [PHYSICS, MATHS]) {
-    const bed = buildScreen(StuReserveYourSpotPage, [{ provide: ModalController, useValue: modals }]);
+    const bed = buildScreen(StuReserveYourSpotPage);
     bed.component.selectedTutor = TUTOR;
     bed.fixture.detectChanges();
     const body = await bed.answer(bed.serviceName.getTutorCourses, envelope(courses, 0, 'not shown'));
@@ -127,18 +107,20 @@ describe('StuReserveYourSpotPage', () => {
   it('opens the calendar from today with the days off of the course, marking the chosen day', async () => {
     const bed = await openScreen();
     const today = localDateText(new Date());
-    modals.pick = '2030-01-08';
+    // The calendar answers with its pick; undefined: closed without a choice.
+    let pick: string | undefined = '2030-01-08';
+    bed.modal.answerWith(() => ({ data: pick }));
     await bed.component.openCalendar();
-    expect(modals.opened[0]).toEqual({
+    expect(bed.modal.opened[0]).toEqual({
       component: SelectDateModal,
       componentProps: { disabledWeekdays: [], markedDay: today, min: today },
     });
     expect(bed.component.reserveData.start_date).toBe('2030-01-08');
 
     fill(bed, { courseId: '2' });
-    modals.pick = undefined;
+    pick = undefined;
     await bed.component.openCalendar();
-    expect(modals.opened[1]).toEqual({
+    expect(bed.modal.opened[1]).toEqual({
       component: SelectDateModal,
       componentProps: { disabledWeekdays: [0, 6], markedDay: '2030-01-08', min: today },
     });

@@ -120,7 +120,7 @@ export class StuSendMessagePage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getTutorCourses, {
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.getTutorCourses, {
       user_id: this.tutor_id,
     });
     if (outcome.kind === 'failed') return;
@@ -136,7 +136,7 @@ export class StuSendMessagePage implements OnInit {
   sendMessage(): Promise<void> {
     return this.submission.send(
       () =>
-        this.httpService.call(this.serviceName.studentSendMessage, {
+        this.httpService.callToastingRefusal(this.serviceName.studentSendMessage, {
           student_id: this.student['id'],
           tutor_id: this.tutor_id,
           ...this.messageDetails,

@@ -1,47 +1,6 @@
-import type { AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular';
-
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { StudentLeadsPage } from '../student-leads/student-leads';
 import { StudentLeadDetailsPage } from './student-lead-details';
-
-interface Button {
-  text: string;
-  role?: string;
-  handler?: (v: unknown) => unknown;
-}
-
-/**
- * Records the dialogs a screen opens and taps their buttons as Ionic's alert does: a handler that
- * answers false keeps the dialog open, any other tap closes it with the ticked value and the button's
- * role. With `appearing` set, a dialog's presentation stays unfinished until `appeared()`.
- */
-class FakeAlerts {
-  readonly opened: AlertOptions[] = [];
-  appearing = false;
-  private close?: (detail: { data?: unknown; role?: string }) => void;
-  private finishAppearing = () => undefined as void;
-
-  create(options: AlertOptions) {
-    this.opened.push(options);
-    const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.close = resolve));
-    const presented = this.appearing
-      ? new Promise<void>((resolve) => (this.finishAppearing = resolve))
-      : Promise.resolve();
-    return Promise.resolve({ present: () => presented, onDidDismiss: () => dismissed });
-  }
-
-  appeared(): void {
-    this.finishAppearing();
-  }
-
-  press(text: string, value?: unknown): boolean {
-    const button = ((this.opened.at(-1)?.buttons ?? []) as Button[]).find((b) => b.text === text);
-    if (button?.handler?.(value) === false) return false;
-    this.close?.({ data: { values: value }, role: button?.role });
-    return true;
-  }
-}
 
 describe('StudentLeadDetailsPage', () => {
   beforeEach(() => {
@@ -50,12 +9,11 @@ describe('StudentLeadDetailsPage', () => {
   });
 
   function openDetails(status: unknown = 'Opened') {
-    const alerts = new FakeAlerts();
-    const bed = buildScreen(StudentLeadDetailsPage, [{ provide: AlertController, useValue: alerts }]);
+    const bed = buildScreen(StudentLeadDetailsPage);
     const lead = { id: '5', title_of_requirement: 'Closed book exam', status, no_of_views: 3 };
     bed.fixture.componentRef.setInput('selecteLead', lead);
     bed.fixture.detectChanges();
-    return { ...bed, alerts, lead };
+    return { ...bed, lead };
   }
 
   /** Taps the pencil; the tap ends only when the dialog has been answered and acted on. */
@@ -142,10 +100,10 @@ describe('StudentLeadDetailsPage', () => {
 
   it('sends an "OK" tapped while the dialog is still appearing', async () => {
     const bed = openDetails('Opened');
-    bed.alerts.appearing = true;
+    const appeared = bed.alerts.holdPresentation();
     const { tap } = await tapPencil(bed);
     expect(bed.alerts.press('OK', 'Closed')).toBe(true);
-    bed.alerts.appeared();
+    appeared();
     expect(await bed.answer(bed.serviceName.updateStudentLeadStatus, envelope('', 1, 'Lead closed'))).toEqual(
       { user_id: '1', lead_id: '5', lead_status: 'Closed' },
     );

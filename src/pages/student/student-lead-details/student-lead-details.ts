@@ -120,7 +120,7 @@ export class StudentLeadDetailsPage {
   }
 
   async changeLeadStatus(state: LeadState): Promise<void> {
-    const outcome = await this.httpService.call(this.serviceName.updateStudentLeadStatus, {
+    const outcome = await this.httpService.callToastingRefusal(this.serviceName.updateStudentLeadStatus, {
       user_id: this.globalMethods.userType('id'),
       lead_id: this.lead.id,
       lead_status: state,

@@ -154,7 +154,7 @@ export class StudentPostLeadPage implements OnInit {
   }
 
   async getLeadData(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.getLeadData, '');
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.getLeadData, '');
     if (outcome.kind === 'failed') return;
     ({
       locations: this.locations,
@@ -166,7 +166,7 @@ export class StudentPostLeadPage implements OnInit {
   /** The reply's message shows whatever its status. */
   postLead(): Promise<void> {
     return this.submission.send(() =>
-      this.httpService.call(this.serviceName.postLead, {
+      this.httpService.callToastingRefusal(this.serviceName.postLead, {
         user_id: this.globalMethods.userType('id'),
         lead_data: { ...this.leadData },
       }),

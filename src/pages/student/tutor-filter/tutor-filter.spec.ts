@@ -1,5 +1,3 @@
-import { AlertController } from '@ionic/angular';
-
 import { FilterModal } from '../../shared/filter-modal/filter-modal';
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { FindTutorPage } from '../find-tutor/find-tutor';
@@ -44,13 +42,11 @@ describe('filterOptions', () => {
 
 describe('TutorFilterPage', () => {
   function openFilter() {
-    const alerts = { create: vi.fn((_o: unknown) => Promise.resolve({ present: () => Promise.resolve() })) };
     const bed = buildScreen(TutorFilterPage, [
-      { provide: AlertController, useValue: alerts },
       { provide: FilterModal, useValue: { close: vi.fn(), replaceRoot: vi.fn() } },
     ]);
     bed.fixture.detectChanges();
-    return { ...bed, alerts };
+    return bed;
   }
   const rows = (bed: ReturnType<typeof openFilter>) =>
     [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.filter-option')].map((r) =>

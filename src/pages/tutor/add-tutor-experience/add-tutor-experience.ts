@@ -109,7 +109,7 @@ export class AddTutorExperiencePage implements OnInit {
           from_date: monthText(this.experienceData.from_date),
           to_date: monthText(this.experienceData.to_date),
         };
-        return this.httpService.call(this.serviceName.addExperience, body);
+        return this.httpService.callToastingRefusal(this.serviceName.addExperience, body);
       },
       { success: () => this.openExperienceList() },
     );

@@ -87,7 +87,7 @@ export class ConversionRequestsPage implements OnInit {
 
   /** All requests in one reply, asked for without the overlay; a failure still shows its toast. */
   async loadRequests(): Promise<void> {
-    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.creditConversionRequest, {
+    const outcome = await this.httpService.callNoOverlayAnyStatus(this.serviceName.creditConversionRequest, {
       user_id: this.globalMethods.userType('id'),
     });
     if (outcome.kind === 'failed') return;

@@ -1,5 +1,3 @@
-import { AlertController } from '@ionic/angular';
-
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { FilterModal } from '../../shared/filter-modal/filter-modal';
 import { LeadsPage } from '../leads/leads';
@@ -19,9 +17,7 @@ const PAYLOAD = [
 
 describe('FilterPage', () => {
   function openFilter() {
-    const alerts = { create: vi.fn((_o: unknown) => Promise.resolve({ present: () => Promise.resolve() })) };
     const bed = buildScreen(FilterPage, [
-      { provide: AlertController, useValue: alerts },
       { provide: FilterModal, useValue: { close: vi.fn(), replaceRoot: vi.fn() } },
     ]);
     bed.fixture.detectChanges();
@@ -29,7 +25,7 @@ describe('FilterPage', () => {
       [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.filter-option')].map((r) =>
         r.textContent?.trim(),
       );
-    return { ...bed, alerts, rows };
+    return { ...bed, rows };
   }
 
   it('asks for the counts with an empty body and labels each option with its count', async () => {

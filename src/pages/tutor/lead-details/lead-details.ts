@@ -103,7 +103,7 @@ export class LeadDetailsPage implements OnInit {
   }
 
   async getLeadDetails(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.get_lead_details, {
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.get_lead_details, {
       lead_id: this.lead.lead_id,
       slug: this.lead.slug,
     });

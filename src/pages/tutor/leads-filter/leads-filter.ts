@@ -44,7 +44,7 @@ export class LeadsFilterPage implements OnInit {
   }
 
   async loadOptions(): Promise<void> {
-    const outcome = await this.httpService.callList(this.serviceName.leads_filter_data, '');
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.leads_filter_data, '');
     if (outcome.kind === 'failed') return;
     ({
       courses: this.courses,

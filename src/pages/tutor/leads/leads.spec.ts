@@ -1,26 +1,9 @@
-import type { AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular';
-
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { LoginPage } from '../../login/login';
 import { LeadDetailsPage } from '../lead-details/lead-details';
 import type { LeadSearchRow } from '../../../providers/rows/leads';
 import { LeadsPage, leadSearchBody } from './leads';
 import { canPayFor, creditsOf, isSignedIn, writeChargeMessage } from './paid-viewing';
-
-/** Records the dialogs opened; each is answered with the role the test chose. */
-class FakeAlerts {
-  readonly opened: AlertOptions[] = [];
-  role: 'confirm' | 'cancel' = 'cancel';
-  create(options: AlertOptions) {
-    this.opened.push(options);
-    const role = this.role;
-    return Promise.resolve({
-      present: () => Promise.resolve(),
-      onDidDismiss: () => Promise.resolve({ role }),
-    });
-  }
-}
 
 const ROW: LeadSearchRow = {
   lead_id: '13',
@@ -100,12 +83,13 @@ describe('LeadsPage', () => {
   });
 
   async function openSearch(lists: Record<string, unknown> = {}, rows: LeadSearchRow[] = [ROW]) {
-    const alerts = new FakeAlerts();
-    const bed = buildScreen(LeadsPage, [{ provide: AlertController, useValue: alerts }]);
+    const bed = buildScreen(LeadsPage);
+    // Each dialog is answered at once; a test that wants another answer says so.
+    bed.alerts.answerWith('cancel');
     for (const [key, value] of Object.entries(lists)) bed.fixture.componentRef.setInput(key, value);
     bed.fixture.detectChanges();
     const firstPage = await bed.answer(bed.serviceName.get_leads, envelope(rows));
-    return { ...bed, alerts, firstPage };
+    return { ...bed, firstPage };
   }
 
   it('asks for the first page with the lists it was opened with, and shows the mark-up sanitised', async () => {
@@ -282,7 +266,7 @@ describe('LeadsPage', () => {
       ),
     );
     const bed = await openSearch();
-    bed.alerts.role = c.answer ?? 'cancel';
+    bed.alerts.answerWith(c.answer ?? 'cancel');
 
     const flow = bed.component.openLeadDetails(ROW);
     const bodies: unknown[] = [];
@@ -317,7 +301,7 @@ describe('LeadsPage', () => {
 
   it('runs one paid viewing at a time: a double tap charges once and opens one screen', async () => {
     const bed = await openSearch();
-    bed.alerts.role = 'confirm';
+    bed.alerts.answerWith('confirm');
     const first = bed.component.openLeadDetails(ROW);
     await bed.component.openLeadDetails(ROW);
     await bed.answer(bed.serviceName.checkViewedLead, envelope('', 0));

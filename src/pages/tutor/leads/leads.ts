@@ -152,7 +152,7 @@ export class LeadsPage implements OnInit {
       gm.showToast("You don't have enough credits to view leads");
       return;
     }
-    const check = await this.httpService.callWithoutOverlay(this.serviceName.checkViewedLead, {
+    const check = await this.httpService.callNoOverlayAnyStatus(this.serviceName.checkViewedLead, {
       user_id: userId,
       lead_id: lead.lead_id,
     });
@@ -162,7 +162,7 @@ export class LeadsPage implements OnInit {
       return;
     }
     if (!(await this.confirmCharge())) return;
-    const charge = await this.httpService.call(this.serviceName.tutorViewLead, {
+    const charge = await this.httpService.callToastingRefusal(this.serviceName.tutorViewLead, {
       tutor_id: userId,
       lead_id: lead.lead_id,
       student_id: lead.id,

@@ -119,11 +119,9 @@ export class ReserveYourSpotPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.tutorCourses,
-      { user_id: this.reserveData.tutor_id },
-      { ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.tutorCourses, {
+      user_id: this.reserveData.tutor_id,
+    });
     if (outcome.kind !== 'failed') this.courses = tutorCourseRows(outcome.data);
   }
 

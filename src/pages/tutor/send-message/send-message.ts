@@ -114,7 +114,7 @@ export class SendMessagePage implements OnInit {
 
   sendMessage(): Promise<void> {
     return this.submission.send(
-      () => this.httpService.call(this.serviceName.sendLeadMessage, { ...this.messageData }),
+      () => this.httpService.callToastingRefusal(this.serviceName.sendLeadMessage, { ...this.messageData }),
       messageSent(this.globalMethods, this.modalCtrl),
     );
   }

@@ -64,7 +64,7 @@ export class SubCategoryPage implements OnInit {
   }
 
   async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.get_courses, {
+    const outcome = await this.httpService.callNoOverlayAnyStatus(this.serviceName.get_courses, {
       category_id: this.category_id,
     });
     if (outcome.kind !== 'failed') this.handleData(outcome.data);

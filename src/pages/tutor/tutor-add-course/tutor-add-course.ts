@@ -136,7 +136,7 @@ export class TutorAddCoursePage implements OnInit {
   }
 
   private async loadCourses(): Promise<void> {
-    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.get_all_courses, {
+    const outcome = await this.httpService.callNoOverlayAnyStatus(this.serviceName.get_all_courses, {
       from_limit: 0,
     });
     if (outcome.kind === 'failed') return;
@@ -148,7 +148,7 @@ export class TutorAddCoursePage implements OnInit {
       () => {
         this.addCourseData.user_id = this.globalMethods.userType('id');
         this.addCourseData.days_off = daysOffText(this.addCourseForm.controls.days_off.value);
-        return this.httpService.call(this.serviceName.addTutorCourse, this.addCourseData);
+        return this.httpService.callToastingRefusal(this.serviceName.addTutorCourse, this.addCourseData);
       },
       {
         success: (outcome) =>

@@ -1,5 +1,3 @@
-import { AlertController } from '@ionic/angular';
-
 import { buildScreen, envelope, settle } from '../../../testing/screen-bed';
 import { TutorAddCoursePage } from '../tutor-add-course/tutor-add-course';
 import { TutorCoursesPage } from './tutor-courses';
@@ -11,33 +9,15 @@ const ROWS = [
   { id: '7', course_id: '4', course_name: 'English <em>Literature</em>', days_off: '', time_slots: '' },
 ];
 
-interface AlertOptions {
-  header: string;
-  message: string;
-  buttons: { text: string; role?: string; handler?: () => void }[];
-}
-
-function fakeAlerts() {
-  const created: AlertOptions[] = [];
-  return {
-    created,
-    create: vi.fn((options: AlertOptions) => {
-      created.push(options);
-      return Promise.resolve({ present: () => Promise.resolve() });
-    }),
-  };
-}
-
 describe('TutorCoursesPage', () => {
   beforeEach(() => localStorage.setItem('userProfile', JSON.stringify(TARA)));
   afterEach(() => localStorage.clear());
 
   async function openList() {
-    const alerts = fakeAlerts();
-    const bed = buildScreen(TutorCoursesPage, [{ provide: AlertController, useValue: alerts }]);
+    const bed = buildScreen(TutorCoursesPage);
     bed.fixture.detectChanges();
     expect(await bed.answer(bed.serviceName.tutorCourses, envelope(ROWS))).toEqual({ user_id: '10' });
-    return { ...bed, alerts };
+    return bed;
   }
   type Bed = Awaited<ReturnType<typeof openList>>;
   const rows = (bed: Bed) =>
@@ -96,14 +76,14 @@ describe('TutorCoursesPage', () => {
   async function askToDelete(bed: Bed, index: number) {
     await bed.component.deleteCourse(bed.component.courses[index]);
     const alert = bed.alerts.created.at(-1)!;
-    return { alert, tap: (text: string) => alert.buttons.find((b) => b.text === text)?.handler?.() };
+    return { alert, tap: (text: string) => alert.press(text) };
   }
 
   it('asks before deleting, the name joined straight to the question', async () => {
     const bed = await openList();
     const { alert } = await askToDelete(bed, 2);
-    expect(alert.header).toBe('Delete Course');
-    expect(alert.message).toBe('Do you want to delete course ?English <em>Literature</em>');
+    expect(alert.options.header).toBe('Delete Course');
+    expect(alert.options.message).toBe('Do you want to delete course ?English <em>Literature</em>');
     expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([
       ['No', 'cancel'],
       ['Yes', undefined],

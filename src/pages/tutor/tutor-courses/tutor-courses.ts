@@ -131,11 +131,10 @@ export class TutorCoursesPage implements OnInit {
   }
 
   private async removeCourse(course: TutorCourse): Promise<void> {
-    const outcome = await this.httpService.call(
-      this.serviceName.deleteTutorCourse,
-      { user_id: this.globalMethods.userType('id'), id: course.id ?? '' },
-      { ignoreStatus: true },
-    );
+    const outcome = await this.httpService.callAnyStatus(this.serviceName.deleteTutorCourse, {
+      user_id: this.globalMethods.userType('id'),
+      id: course.id ?? '',
+    });
     if (outcome.kind === 'failed') return;
     this.globalMethods.showToast(outcome.message);
     if (outcome.kind === 'success') await this.loadTuttorCourses();

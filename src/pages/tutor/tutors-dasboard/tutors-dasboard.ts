@@ -78,9 +78,6 @@ export class TutorsDasboardPage extends HomeDashboard {
 
   /** No overlay covers the tiles while this runs, and a failure shows nothing. */
   protected async loadDashboard(): Promise<void> {
-    await this.loadCounters(this.serviceName.tutorDashboard, this.dasboardDetials, COPIED, {
-      overlay: false,
-      failureToast: null,
-    });
+    await this.loadCounters(this.serviceName.tutorDashboard, this.dasboardDetials, COPIED, true);
   }
 }

@@ -63,7 +63,7 @@ export class TutorsPage implements OnInit {
   }
 
   async loadTutors(): Promise<void> {
-    const outcome = await this.httpService.callWithoutOverlay(this.serviceName.getTutors, {
+    const outcome = await this.httpService.callNoOverlayAnyStatus(this.serviceName.getTutors, {
       course_id: this.course?.id ?? '',
     });
     if (outcome.kind !== 'failed') this.tutors = courseTutorRows(outcome.data);
