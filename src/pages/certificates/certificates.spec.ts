@@ -33,7 +33,6 @@ describe('CertificatesPage', () => {
     const bed = buildScreen(CertificatesPage, [provideFakeFileTransfer()]);
     const transfer = TestBed.inject(FakeFileTransfer);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     expect(await bed.answer(bed.serviceName.certificates_tutors_get, envelope(PAYLOAD))).toEqual({
       user_id: '10',
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   IonButton,
   IonCard,
@@ -13,7 +13,6 @@ import {
   IonTitle,
   IonToolbar,
   ToastController,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { ModalController } from '@velora/ionic-modals';
 import { addIcons } from 'ionicons';
@@ -62,7 +61,7 @@ addIcons({ add, 'cloud-upload': cloudUpload });
     NavButtons,
   ],
 })
-export class CertificatesPage implements ViewDidEnter {
+export class CertificatesPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -78,7 +77,9 @@ export class CertificatesPage implements ViewDidEnter {
   /** The upload queue: the list's own rows, in the order their pictures were picked. */
   upload_certificates: CertificateRow[] = [];
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadCertificates();

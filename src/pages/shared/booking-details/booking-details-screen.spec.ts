@@ -73,7 +73,6 @@ function openDetails(side: Side, row = bookingRow()) {
   const bed = buildScreen(side.page, [provideFakeDialler()]);
   bed.component.selectedBooking = row;
   bed.fixture.detectChanges();
-  bed.component.ionViewDidEnter();
   const url = (bed.serviceName as unknown as Record<string, string>)[side.nextStates];
   return {
     ...bed,
@@ -95,7 +94,7 @@ describe('booking details, on both sides', () => {
   describe.each(SIDES)('the $side screen', (side) => {
     it('asks for the next states of its booking once, and offers them behind the edit button', async () => {
       const bed = openDetails(side);
-      bed.component.ionViewDidEnter();
+      bed.component.ngOnInit();
       const body = await bed.answer(bed.url, envelope(OFFERED, 1, 'quiet'));
       expect(JSON.stringify(body)).toBe(JSON.stringify({ booking_id: '104', user_id: side.userId }));
       expect(bed.component.booking_status).toEqual(OFFERED);
@@ -433,7 +432,6 @@ describe('the bookings lists open the details', () => {
       localStorage.setItem('userProfile', JSON.stringify({ id: '1' }));
       const bed = buildScreen(list as Type<StudentBookingsPage | BookingPage>);
       bed.fixture.detectChanges();
-      bed.component.ionViewDidEnter();
       await bed.answer(
         bed.serviceName[endpoint],
         envelope([bookingRow(), bookingRow({ booking_id: '105' })]),

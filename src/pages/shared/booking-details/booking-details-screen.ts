@@ -18,7 +18,6 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
@@ -108,7 +107,7 @@ export const BOOKING_DETAILS_IMPORTS = [
  * only in the details they set below.
  */
 @Directive()
-export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
+export abstract class BookingDetailsScreen implements OnInit {
   protected readonly textOf = textOf;
   /** The list's own row: what is changed here shows in the list and travels on to the chat. */
   @Input() selectedBooking!: BookingDetails;
@@ -160,9 +159,8 @@ export abstract class BookingDetailsScreen implements OnInit, ViewDidEnter {
     this.bookingDetails = this.selectedBooking ?? {};
     this.bookingDetails['created_at'] = serverDate(this.bookingDetails['created_at']);
     this.bookingDetails['updated_at'] = serverDate(this.bookingDetails['updated_at']);
-  }
-
-  ionViewDidEnter(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.getBookingStatus();

@@ -12,7 +12,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
@@ -62,7 +61,7 @@ export const BOOKINGS_LIST_IMPORTS = [
  * `from_limit`, the end-of-list scroller, and the status choice that starts the list again.
  */
 @Directive()
-export abstract class BookingsList implements OnInit, ViewDidEnter {
+export abstract class BookingsList implements OnInit {
   protected readonly textOf = textOf;
   /** The state to list first: a state word, "all", or nothing for every state. */
   @Input() booking_type?: string;
@@ -112,9 +111,8 @@ export abstract class BookingsList implements OnInit, ViewDidEnter {
   ngOnInit(): void {
     this.bookings_type = isBlank(this.booking_type) ? 'all' : String(this.booking_type);
     this.bookingFilter = this.bookings_type;
-  }
-
-  ionViewDidEnter(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.list.load();

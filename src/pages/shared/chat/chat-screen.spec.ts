@@ -66,8 +66,12 @@ function fakeScroller() {
   return { event: { target } as unknown as InfiniteScrollCustomEvent, target };
 }
 
-function openChat(side: Side, receiver: Record<string, unknown> = { ...side.receiver }) {
-  localStorage.setItem('userProfile', JSON.stringify(side.me));
+function openChat(
+  side: Side,
+  receiver: Record<string, unknown> = { ...side.receiver },
+  storedUser: Record<string, unknown> = side.me,
+) {
+  localStorage.setItem('userProfile', JSON.stringify(storedUser));
   const bed = buildScreen(side.page);
   const callback = vi.fn((_update: ChatUpdate) => Promise.resolve());
   const members: unknown[] = [{ id: 'm' }];
@@ -78,9 +82,10 @@ function openChat(side: Side, receiver: Record<string, unknown> = { ...side.rece
     chat_members: members,
     dashboard_data_dasboardDetials: dashboard,
   });
-  bed.fixture.detectChanges();
   const http = bed.fixture.debugElement.injector.get(HttpService);
-  return { ...bed, receiver, callback, members, dashboard, http };
+  const clear = vi.spyOn(http, 'cacheClearAll');
+  bed.fixture.detectChanges();
+  return { ...bed, receiver, callback, members, dashboard, http, clear };
 }
 
 /** Shows the page and answers its first history page and, when one follows, its read mark. */
@@ -89,7 +94,7 @@ async function firstShow(
   rows: ChatMessage[],
   readMark = envelope('', 1, 'ok'),
 ) {
-  bed.component.ionViewDidEnter();
+  bed.component.ngOnInit();
   const body = await bed.answer(bed.serviceName.chat_history_get, envelope(rows));
   if (rows.length) await bed.answer(bed.serviceName.update_chat_status, readMark);
   return body;
@@ -117,10 +122,9 @@ describe('chat page, on both sides', () => {
 
     it('empties the cache, asks for the newest page without the overlay, places the rows and marks them read', async () => {
       const bed = openChat(side);
-      const clear = vi.spyOn(bed.http, 'cacheClearAll');
       const loading = TestBed.inject(FakeLoadingController);
-      bed.component.ionViewDidEnter();
-      expect(clear).toHaveBeenCalledOnce();
+      bed.component.ngOnInit();
+      expect(bed.clear).toHaveBeenCalledOnce();
       const body = await bed.answer(
         bed.serviceName.chat_history_get,
         envelope(page(12, 3, side.partnerId, side.me.id)),
@@ -405,8 +409,7 @@ describe('chat page, on both sides', () => {
   });
 
   it('addresses nobody when the stored user is of the other type', async () => {
-    const bed = openChat(SIDES[0]);
-    localStorage.setItem('userProfile', JSON.stringify({ id: '10', user_belongs_group: '3' }));
+    const bed = openChat(SIDES[0], { ...SIDES[0].receiver }, { id: '10', user_belongs_group: '3' });
     const body = (await firstShow(bed, [])) as Record<string, unknown>;
     expect(bed.component.partner).toEqual({});
     expect(body['sender_id']).toBeUndefined();

@@ -10,7 +10,6 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
@@ -60,7 +59,7 @@ export const CHAT_SCREEN_IMPORTS = [
  * local echo, the read mark, and the hand-back to the opener by the back arrow only.
  */
 @Directive()
-export abstract class ChatScreen implements OnInit, ViewDidEnter {
+export abstract class ChatScreen implements OnInit {
   @Input() receiver: Record<string, unknown> = {};
   @Input() callback?: PopCallback;
   @Input() chat_members: unknown[] = [];
@@ -130,13 +129,11 @@ export abstract class ChatScreen implements OnInit, ViewDidEnter {
       chat_members: this.chat_members,
       dashboard_data_dasboardDetials: this.dashboard_data_dasboardDetials,
     };
-  }
-
-  ionViewDidEnter(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     this.httpService.cacheClearAll();
-    const receiver = this.receiver ?? {};
     if (Number(this.globalMethods.userType('user_belongs_group')) === this.ownType) {
       const photo = textOf(receiver[this.partnerFields.photo]);
       this.partner = {

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
@@ -11,7 +11,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
@@ -71,7 +70,7 @@ export function contactRequest(userData: Record<string, unknown>) {
  * and leaves a fresh card as the only screen.
  */
 @Directive()
-export abstract class ContactForm implements ViewDidEnter {
+export abstract class ContactForm implements OnInit {
   protected readonly nav = inject(IonNav);
   protected readonly screens = new ScreenOpener(this.nav);
   protected readonly httpService = inject(HttpService);
@@ -122,7 +121,9 @@ export abstract class ContactForm implements ViewDidEnter {
     return stored;
   }
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadCountries();

@@ -94,8 +94,7 @@ describe.each<[string, Type<ContactForm>, Type<ContactCard>, boolean]>([
     localStorage.setItem('userProfile', JSON.stringify(user));
     const bed = buildScreen(form);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     expect(await bed.answer(bed.serviceName.getCountries, countries)).toBe('');
     return bed;
   }

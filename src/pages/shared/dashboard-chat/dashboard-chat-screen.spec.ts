@@ -128,7 +128,7 @@ describe.each(SIDES)("the $side's chat list", (side) => {
 
   it('asks page after page with the overlay, by the rows held, and shows each row with its badge', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     const first = await bed.answer(bed.serviceName.tutor_chat_students_list_get, envelope(members(20, 2)));
     expect(JSON.stringify(first)).toBe(
       JSON.stringify({ user_id: side.me.id, from_limit: 0, type: side.type }),
@@ -163,7 +163,7 @@ describe.each(SIDES)("the $side's chat list", (side) => {
 
   it('shows a name, message or badge sent as a boolean or a record as nothing, and a number as itself', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await bed.answer(
       bed.serviceName.tutor_chat_students_list_get,
       envelope([
@@ -182,7 +182,7 @@ describe.each(SIDES)("the $side's chat list", (side) => {
 
   it('an empty first page says so and keeps its trigger; a failed page toasts its error and stays ready', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await bed.answer(bed.serviceName.tutor_chat_students_list_get, envelope(''));
     expect(element(bed).querySelector('.empty-text')?.textContent).toBe('No messages available');
     expect(bed.component.list.showLoadMore).toBe(true);
@@ -198,7 +198,7 @@ describe.each(SIDES)("the $side's chat list", (side) => {
 
   it("opens the partner's chat with a receiver built from the row, the list's own rows and the very counters", async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await bed.answer(bed.serviceName.tutor_chat_students_list_get, envelope(members(20, 2)));
     const row = bed.component.chat_members[1]!;
     await Promise.all([bed.component.openChatPage(row), bed.component.openChatPage(row)]);
@@ -230,10 +230,10 @@ describe.each(SIDES)("the $side's chat list", (side) => {
 
   it('hands the counters record to the dashboard only by its back arrow', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await bed.answer(bed.serviceName.tutor_chat_students_list_get, envelope([]));
     // Left any other way (the phone's back key pops the stack itself), nothing is called.
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await settle();
     expect(bed.callback).not.toHaveBeenCalled();
 

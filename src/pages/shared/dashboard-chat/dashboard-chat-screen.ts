@@ -13,7 +13,6 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
@@ -92,7 +91,7 @@ export const DASHBOARD_CHAT_IMPORTS = [
  * so the dashboard shows the lower figure without asking the server again.
  */
 @Directive()
-export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
+export abstract class DashboardChatScreen implements OnInit {
   @Input() callback?: HandBack<Record<string, unknown>>;
   /** The dashboard's own counters record. */
   @Input() dasboardDetials?: Record<string, unknown>;
@@ -143,9 +142,8 @@ export abstract class DashboardChatScreen implements OnInit, ViewDidEnter {
 
   ngOnInit(): void {
     this.dashboard_data_dasboardDetials = this.dasboardDetials ?? {};
-  }
-
-  ionViewDidEnter(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.list.load();

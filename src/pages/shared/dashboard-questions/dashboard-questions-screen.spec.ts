@@ -100,7 +100,7 @@ describe.each(SIDES)("the $side's dashboard question list", (side) => {
 
   it('pages with the overlay under its own id key and shows each thread with its names and badge', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     const url = bed.serviceName.serviceUrl + side.url;
     const first = await bed.answer(url, envelope(MEMBERS));
     expect(JSON.stringify(first)).toBe(JSON.stringify({ [side.idKey]: side.me.id, from_limit: 0 }));
@@ -131,7 +131,7 @@ describe.each(SIDES)("the $side's dashboard question list", (side) => {
 
   it('shows a question or name sent as a boolean or a record as nothing, and a number as itself', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await bed.answer(
       bed.serviceName.serviceUrl + side.url,
       envelope([
@@ -157,7 +157,7 @@ describe.each(SIDES)("the $side's dashboard question list", (side) => {
 
   it('an empty list says so and keeps its trigger', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await bed.answer(bed.serviceName.serviceUrl + side.url, envelope(''));
     expect(bed.element.querySelector('.empty-text')?.textContent).toBe(side.empty);
     expect(bed.component.list.showLoadMore).toBe(true);
@@ -165,7 +165,7 @@ describe.each(SIDES)("the $side's dashboard question list", (side) => {
 
   it('opens the thread of a row with records built afresh for each tap', async () => {
     const bed = openList();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     await bed.answer(bed.serviceName.serviceUrl + side.url, envelope(MEMBERS));
     const row = bed.component.question_members[1]!;
     await bed.component.openConversationPage(row);

@@ -1,4 +1,4 @@
-import { Directive, ViewChild, inject } from '@angular/core';
+import { Directive, OnInit, ViewChild, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -6,7 +6,6 @@ import {
   IonInfiniteScrollContent,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
@@ -42,7 +41,7 @@ export const DASHBOARD_QUESTIONS_IMPORTS = [
 
 /** A dashboard's question threads across all bookings; a card opens its thread afresh. */
 @Directive()
-export abstract class DashboardQuestionsScreen implements ViewDidEnter {
+export abstract class DashboardQuestionsScreen implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly nav = inject(IonNav);
@@ -83,7 +82,9 @@ export abstract class DashboardQuestionsScreen implements ViewDidEnter {
   protected readonly showsBadge = showsBadge;
   protected readonly textOf = textOf;
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.list.load();

@@ -1,5 +1,4 @@
-import { Directive, inject } from '@angular/core';
-import { type ViewDidEnter } from '@ionic/angular';
+import { Directive, OnInit, inject } from '@angular/core';
 import { IonNav, MenuController } from '@velora/ionic-shell';
 
 import { ScreenOpener } from '../../../app/screen-opener';
@@ -60,7 +59,7 @@ export function storeNetCredits(
  * on, and asking once, when first shown, for the counters of the stored user.
  */
 @Directive()
-export abstract class HomeDashboard implements ViewDidEnter {
+export abstract class HomeDashboard implements OnInit {
   protected readonly nav = inject(IonNav);
   protected readonly screens = new ScreenOpener(this.nav);
   private readonly menu = inject(MenuController);
@@ -83,7 +82,9 @@ export abstract class HomeDashboard implements ViewDidEnter {
     this.userDetails = parseStoredRecord(this.globalMethods.getter(this.serviceName.userProfile));
   }
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadDashboard();

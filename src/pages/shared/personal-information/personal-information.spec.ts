@@ -54,8 +54,7 @@ describe.each<[string, Type<PersonalInformationForm>, boolean]>([
     const bed = buildScreen(screen);
     bed.fixture.detectChanges();
     const page = bed.component;
-    page.ionViewDidEnter();
-    page.ionViewDidEnter();
+    page.ngOnInit();
     expect(await bed.answer(bed.serviceName.getKnownLanguages, languages)).toEqual({ user_id: user['id'] });
     return bed;
   }

@@ -9,7 +9,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import dayjs from 'dayjs';
 
@@ -67,7 +66,7 @@ export function personalRequest(userData: Record<string, unknown>, selectedLangu
  * sends whole. A successful reply replaces the stored record.
  */
 @Directive()
-export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
+export abstract class PersonalInformationForm implements OnInit {
   protected readonly httpService = inject(HttpService);
   protected readonly globalMethods = inject(GlobalMethods);
   protected readonly serviceName = inject(ServiceName);
@@ -121,9 +120,8 @@ export abstract class PersonalInformationForm implements OnInit, ViewDidEnter {
         this.personalDetailsForm.controls[name].disable({ emitEvent: false });
       }
     }
-  }
-
-  ionViewDidEnter(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadLanguages();

@@ -105,14 +105,15 @@ function openQuestions(side: Side, me: Record<string, unknown> = side.me) {
   const bed = buildScreen(side.page, provideFakeKeyboard());
   const booking = { ...BOOKING };
   bed.component.receiver = booking;
-  bed.fixture.detectChanges();
   const http = bed.fixture.debugElement.injector.get(HttpService);
+  const clear = vi.spyOn(http, 'cacheClearAll');
+  bed.fixture.detectChanges();
   const element = bed.fixture.nativeElement as HTMLElement;
-  return { ...bed, booking, http, element };
+  return { ...bed, booking, http, element, clear };
 }
 
 async function firstPage(bed: ReturnType<typeof openQuestions>, reply: unknown[]) {
-  bed.component.ionViewDidEnter();
+  bed.component.ngOnInit();
   return bed.answer(bed.serviceName.booking_questions_get, envelope(reply));
 }
 
@@ -131,10 +132,9 @@ describe.each(SIDES)("the $side's question list of a booking", (side) => {
 
   it('asks with the overlay for its own page of ten, with the fields of its side in order', async () => {
     const bed = openQuestions(side);
-    const clear = vi.spyOn(bed.http, 'cacheClearAll');
     const body = await firstPage(bed, rows(1, 10));
     expect(JSON.stringify(body)).toBe(JSON.stringify(side.firstBody));
-    expect(clear).toHaveBeenCalledTimes(side.clearsCache ? 1 : 0);
+    expect(bed.clear).toHaveBeenCalledTimes(side.clearsCache ? 1 : 0);
     expect(TestBed.inject(FakeLoadingController).created).toHaveLength(1);
     const second = await nextPage(bed, rows(11, 10));
     expect(second.body).toMatchObject({ records_from: 10 });

@@ -1,4 +1,4 @@
-import { Directive, Input, ViewChild, inject } from '@angular/core';
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import {
   IonButton,
@@ -14,7 +14,6 @@ import {
   IonSearchbar,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
@@ -98,7 +97,7 @@ export const QUESTION_ANSWER_IMPORTS = [
  * opens the question's answer thread on the very record it shows.
  */
 @Directive()
-export abstract class QuestionAnswerScreen implements ViewDidEnter {
+export abstract class QuestionAnswerScreen implements OnInit {
   /** The booking row of the details screen that opened this one. */
   @Input() receiver?: Record<string, unknown>;
 
@@ -158,7 +157,9 @@ export abstract class QuestionAnswerScreen implements ViewDidEnter {
     return this.list.rows;
   }
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     this.searchInput = '';

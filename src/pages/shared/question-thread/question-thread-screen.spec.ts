@@ -84,14 +84,15 @@ function openThread(side: Side, question?: Question) {
     sender: { imageFullUrl: 'own.png', user_id: side.me.id },
     receiver: { imageFullUrl: 'other.png', user_id: side.other, device_id: 'other-push' },
   });
-  bed.fixture.detectChanges();
   const http = bed.fixture.debugElement.injector.get(HttpService);
+  const clear = vi.spyOn(http, 'cacheClearAll');
+  bed.fixture.detectChanges();
   const element = bed.fixture.nativeElement as HTMLElement;
-  return { ...bed, record, http, element };
+  return { ...bed, record, http, element, clear };
 }
 
 async function firstPage(bed: ReturnType<typeof openThread>, rows: unknown[]) {
-  bed.component.ionViewDidEnter();
+  bed.component.ngOnInit();
   const body = await bed.answer(bed.serviceName.question_conversation_get, envelope(rows));
   const mark = rows.length ? await bed.answer(bed.serviceName.update_answer_status, envelope('')) : undefined;
   return { body, mark };
@@ -113,9 +114,8 @@ describe.each(SIDES)("the $side's answer thread", (side) => {
 
   it('asks for pages of its size without the overlay, places them oldest first, and marks each read', async () => {
     const bed = openThread(side);
-    const clear = vi.spyOn(bed.http, 'cacheClearAll');
     const { body, mark } = await firstPage(bed, answers(side, 30, side.pageSize));
-    expect(clear).toHaveBeenCalledOnce();
+    expect(bed.clear).toHaveBeenCalledOnce();
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({ question_id: '7', from_limit: 0, to_limit: side.pageSize }),
     );

@@ -8,7 +8,6 @@ import {
   IonInfiniteScrollContent,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 
@@ -58,7 +57,7 @@ export const QUESTION_THREAD_IMPORTS = [
  * and the box to answer. What it receives goes into the question record it was handed.
  */
 @Directive()
-export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
+export abstract class QuestionThreadScreen implements OnInit {
   @Input() question?: Question;
   @Input() sender?: QuestionParty;
   @Input() receiver?: QuestionParty;
@@ -112,9 +111,8 @@ export abstract class QuestionThreadScreen implements OnInit, ViewDidEnter {
       this.thread.questionConversation_filtered = [];
     this.own = this.sender ?? {};
     this.other = this.receiver ?? {};
-  }
-
-  ionViewDidEnter(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     this.httpService.cacheClearAll();

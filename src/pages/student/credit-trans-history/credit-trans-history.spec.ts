@@ -33,7 +33,6 @@ describe('CreditTransHistoryPage', () => {
     localStorage.setItem('userProfile', JSON.stringify(user));
     const bed = buildScreen(CreditTransHistoryPage);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     return bed;
   }
 
@@ -62,7 +61,7 @@ describe('CreditTransHistoryPage', () => {
     expect(TestBed.inject(FakeLoadingController).created).toHaveLength(1);
     expect(await bed.answer(url(bed), envelope([]))).toEqual({ user_id: id });
     expect(TestBed.inject(FakeLoadingController).onScreen).toHaveLength(0);
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     bed.server.expectNone(url(bed));
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   IonBadge,
   IonContent,
@@ -14,7 +14,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
@@ -74,7 +73,7 @@ export function actionColour(action: unknown): 'danger' | 'secondary' {
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class CreditTransHistoryPage implements ViewDidEnter {
+export class CreditTransHistoryPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly globalMethods = inject(GlobalMethods);
   private readonly serviceName = inject(ServiceName);
@@ -93,7 +92,9 @@ export class CreditTransHistoryPage implements ViewDidEnter {
 
   private shown = false;
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadHistory();

@@ -33,7 +33,6 @@ describe('StudentBookingsPage', () => {
     const bed = buildScreen(StudentBookingsPage);
     if (bookingType !== undefined) bed.fixture.componentRef.setInput('booking_type', bookingType);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     return bed;
   }
 
@@ -61,7 +60,7 @@ describe('StudentBookingsPage', () => {
     const bed = openScreen(given);
     expect(bed.component.bookingFilter).toBe(type);
     expect(await bed.answer(url(bed), envelope([]))).toEqual({ user_id: '1', from_limit: 0, type });
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     bed.server.expectNone(url(bed));
   });
 

@@ -26,7 +26,6 @@ describe('StudentDashboardPage', () => {
   function openScreen() {
     const bed = buildScreen(StudentDashboardPage);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     return bed;
   }
 
@@ -48,7 +47,7 @@ describe('StudentDashboardPage', () => {
     expect(await bed.answer(bed.serviceName.studentDashboard, envelope(COUNTERS, 0, ''))).toEqual({
       user_id: '1',
     });
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     bed.server.expectNone(bed.serviceName.studentDashboard);
     expect(tiles(bed)).toEqual([
       ['75', 'Net Credits'],

@@ -11,7 +11,6 @@ describe('BookingPage', () => {
     const bed = buildScreen(BookingPage);
     if (bookingType !== undefined) bed.fixture.componentRef.setInput('booking_type', bookingType);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     return bed;
   }
 

@@ -38,7 +38,6 @@ describe('ConversionRequestsPage', () => {
     localStorage.setItem('userProfile', JSON.stringify(TARA));
     const bed = buildScreen(ConversionRequestsPage);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     return bed;
   }
 
@@ -61,7 +60,7 @@ describe('ConversionRequestsPage', () => {
       ['tara1@example.com', 'Done', '2024-08-30 12:00:00', '40'],
       ['tara2@example.com', 'Pending', '2024-08-30 12:00:00', '40'],
     ]);
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     bed.server.expectNone(url(bed));
   });
 

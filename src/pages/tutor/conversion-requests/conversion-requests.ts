@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   IonBadge,
   IonContent,
@@ -12,7 +12,6 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
@@ -61,7 +60,7 @@ export const CONVERSION_FILTER_OPTIONS: readonly { label: string; value: string 
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class ConversionRequestsPage implements ViewDidEnter {
+export class ConversionRequestsPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
@@ -78,7 +77,9 @@ export class ConversionRequestsPage implements ViewDidEnter {
 
   private shown = false;
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadRequests();

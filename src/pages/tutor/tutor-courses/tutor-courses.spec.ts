@@ -16,7 +16,6 @@ describe('TutorCoursesPage', () => {
   async function openList() {
     const bed = buildScreen(TutorCoursesPage);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     expect(await bed.answer(bed.serviceName.tutorCourses, envelope(ROWS))).toEqual({ user_id: '10' });
     return bed;
   }

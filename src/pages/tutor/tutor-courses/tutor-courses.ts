@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -13,7 +13,6 @@ import {
   IonSearchbar,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { ModalController } from '@velora/ionic-modals';
@@ -59,7 +58,7 @@ addIcons({ add, trash });
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class TutorCoursesPage implements ViewDidEnter {
+export class TutorCoursesPage implements OnInit {
   protected readonly textOf = textOf;
   private readonly nav = inject(IonNav);
   private readonly screens = new ScreenOpener(this.nav);
@@ -76,7 +75,9 @@ export class TutorCoursesPage implements ViewDidEnter {
   courses: TutorCourse[] = [];
   searchText = '';
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadTuttorCourses();

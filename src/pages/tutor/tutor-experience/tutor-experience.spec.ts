@@ -22,8 +22,7 @@ describe('TutorExperiencePage', () => {
   async function openList(reply = envelope(ROWS)) {
     const bed = buildScreen(TutorExperiencePage);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
-    bed.component.ionViewDidEnter();
+    bed.component.ngOnInit();
     expect(await bed.answer(bed.serviceName.tutorExperiences, reply)).toEqual({ user_id: '10' });
     return bed;
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -11,7 +11,6 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  type ViewDidEnter,
 } from '@ionic/angular';
 import { IonNav } from '@velora/ionic-shell';
 import { addIcons } from 'ionicons';
@@ -50,7 +49,7 @@ addIcons({ add, create });
   ],
   providers: [HttpService, GlobalMethods, ServiceName],
 })
-export class TutorExperiencePage implements ViewDidEnter {
+export class TutorExperiencePage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly screens = new ScreenOpener(this.nav);
   private readonly httpService = inject(HttpService);
@@ -62,7 +61,9 @@ export class TutorExperiencePage implements ViewDidEnter {
   experiences: TutorExperience[] = [];
   protected readonly textOf = textOf;
 
-  ionViewDidEnter(): void {
+  ngOnInit(): void {
+    // Asked for as the screen is built rather than once its entry transition has ended, so that the
+    // reply comes while the screen slides in.
     if (this.shown) return;
     this.shown = true;
     void this.loadExperiences();

@@ -29,7 +29,6 @@ describe('TutorsDasboardPage', () => {
   function openScreen() {
     const bed = buildScreen(TutorsDasboardPage);
     bed.fixture.detectChanges();
-    bed.component.ionViewDidEnter();
     return bed;
   }
 
