@@ -5,11 +5,12 @@
  */
 import { isRecord, records } from '../wire-values';
 
-/** A lead of the student's own list, handed whole to its details screen. */
-export interface StudentLead {
+/** What a lead asks for, as a student record's `lead_details` holds it. */
+export interface LeadRequirement {
   [field: string]: unknown;
   id?: unknown;
   title_of_requirement?: unknown;
+  requirement_details?: unknown;
   course_name?: unknown;
   location_name?: unknown;
   teaching_type?: unknown;
@@ -18,7 +19,10 @@ export interface StudentLead {
   duration_needed?: unknown;
   budget?: unknown;
   budget_type?: unknown;
-  requirement_details?: unknown;
+}
+
+/** A lead of the student's own list, handed whole to its details screen. */
+export interface StudentLead extends LeadRequirement {
   no_of_views?: unknown;
   status?: unknown;
   created_at?: unknown;
@@ -46,22 +50,6 @@ export interface LeadSearchRow {
 
 export function leadSearchRows(data: unknown): LeadSearchRow[] {
   return records<LeadSearchRow>(data);
-}
-
-/** What a lead asks for, as a student record's `lead_details` holds it. */
-export interface LeadRequirement {
-  [field: string]: unknown;
-  id?: unknown;
-  title_of_requirement?: unknown;
-  requirement_details?: unknown;
-  course_name?: unknown;
-  location_name?: unknown;
-  teaching_type?: unknown;
-  present_status?: unknown;
-  priority_of_requirement?: unknown;
-  duration_needed?: unknown;
-  budget?: unknown;
-  budget_type?: unknown;
 }
 
 /** The student of a viewed lead, as `lead_details` gives it. */
