@@ -1,12 +1,13 @@
 import { loadToastController } from '@velora/ionic-shell';
 
 import { type Loader, pageLoaded, prefetchWhenIdle } from './idle-prefetch';
+import { studentMenuEntries, tutorMenuEntries, visitorMenuEntries } from './menus';
 import { allScreenLoaders, screenDirectory } from './screen-directory';
 import type { ScreenName } from './screen-opener';
 
 /**
  * After the first three (a course's tutors, a tutor's profile, the booking form) and toasts: sign-in
- * and both dashboards, the dashboards' tiles, a booking's details, then the side menus' entries.
+ * and both dashboards, the dashboards' tiles and a booking's details; the side menus' entries follow.
  */
 const MAIN_TAPS: ScreenName[] = [
   'LoginPage',
@@ -22,25 +23,16 @@ const MAIN_TAPS: ScreenName[] = [
   'TutorDashboardQuestionsPage',
   'StudentBookingDetailsPage',
   'BookingDetailsPage',
-  'CreditTransHistoryPage',
-  'StudentLocationsPage',
-  'StudentTeachingTypesPage',
-  'StudentPrivacyPage',
-  'StudentProfilePage',
-  'MyAddressPage',
-  'ChangePasswordPage',
-  'SettingsPage',
-  'TutorLocationsPage',
-  'TutorTeachingTypesPage',
-  'CertificatesPage',
-  'TutorPrivacySettingsPage',
-  'TutorPersonalInformationPage',
-  'TutorProfileInformationPage',
-  'TutorExperiencePage',
-  'TutorContactInformationPage',
-  'ConversionRequestsPage',
-  'RegisterPage',
 ];
+
+/** The screens of the side menus' entries, as the menus list them. */
+function menuScreens(): ScreenName[] {
+  const all = () => true;
+  const entries = [...studentMenuEntries(all), ...tutorMenuEntries(all), ...visitorMenuEntries(all)];
+  return entries
+    .flatMap((entry) => [entry, ...entry.subMenu])
+    .flatMap((e) => (e.component ? [e.component] : []));
+}
 
 /**
  * The later screens' code, in the order a user is likely to reach it: the main taps first, then every
@@ -59,6 +51,7 @@ export function laterScreens(): Loader[] {
     ...screen('StuReserveYourSpotPage'),
     loadToastController,
     ...MAIN_TAPS.flatMap(screen),
+    ...menuScreens().flatMap(screen),
     ...built,
   ];
 }
